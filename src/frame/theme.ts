@@ -1,0 +1,30 @@
+// The app's palette and fixed sizes; screens take colours from here only.
+export const colors = {
+  /** Section titles, side-menu icons and headings, highlighted boxes. */
+  brandOrange: 'rgba(243, 112, 33, 0.8)',
+  /** Players' page behind the picture. */
+  nearBlack: 'rgb(33, 33, 33)',
+  /** Section screens' background. */
+  darkGrey: '#2b2f33',
+  /** Top and bottom of the dark blue-grey gradient behind the channel screens. */
+  blueGreyTop: '#3b4b5c',
+  blueGreyBottom: '#141c25',
+  /** Splash veil, light at the top and dense at the bottom. */
+  veil: '#1c2833',
+  white: '#ffffff',
+  /** Light boxes: cards, the waiting box. */
+  light: '#f4f5f7',
+  /** Text on light boxes. */
+  ink: '#1d2329',
+  inkMuted: '#5d6670',
+  /** The frequency rows' dish box and the exit dialog's symbol. */
+  red: '#d32f2f',
+  /** The toast's translucent box. */
+  toast: 'rgba(0, 0, 0, 0.75)',
+  /** Dialog backdrop. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** The hub's framed box border and label. */
+  frameBorder: '#8795a3',
+} as const;
+
+export const fontFamily = 'droid';

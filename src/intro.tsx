@@ -1,0 +1,248 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
+
+import { ExitDialog } from './exit_dialog';
+import { SocialRow } from './frame/social_row';
+import { colors } from './frame/theme';
+import { Txt } from './frame/txt';
+import { push, type ScreenProps } from './navigation';
+import { exitApp, onSystemBack } from './platform/back';
+import { registerDevice } from './push_registration';
+import { prefetchScreens } from './screens_prefetch';
+import {
+  kids_youtube,
+  launchURL,
+  live,
+  news_youtube,
+  nv_documenter,
+  nv_youtube,
+  pelnor_youtube,
+  tevra_youtube,
+  youtube_channel,
+} from './utilities/string';
+
+type Tile = { id: string; picture: ImageSourcePropType; caption: string; link: string };
+
+// Each row runs along the reading direction: the first sister channel leads in "en" at the left,
+// in "ar" at the right.
+const ROWS: Tile[][] = [
+  [
+    {
+      id: 'pelnor',
+      picture: require('../assets/images/pn.png'),
+      caption: 'قناة بلنور',
+      link: pelnor_youtube,
+    },
+    {
+      id: 'tevra',
+      picture: require('../assets/images/tx.png'),
+      caption: 'قناة تيفرا',
+      link: tevra_youtube,
+    },
+    {
+      id: 'norvale',
+      picture: require('../assets/images/nv.png'),
+      caption: 'قناة نورفال',
+      link: nv_youtube,
+    },
+  ],
+  [
+    {
+      id: 'documentary',
+      picture: require('../assets/images/documentry.png'),
+      caption: 'الوثائقية',
+      link: nv_documenter,
+    },
+    {
+      id: 'news',
+      picture: require('../assets/images/news.png'),
+      caption: 'قناة الاخبار',
+      link: news_youtube,
+    },
+    {
+      id: 'kids',
+      picture: require('../assets/images/kids.png'),
+      caption: 'قناة الاطفال',
+      link: kids_youtube,
+    },
+  ],
+];
+
+/** The channel hub: the way into the app's content, the network's video channels, and an exit. */
+export function Intro({ navigation }: ScreenProps<'Intro'>) {
+  const [exitShown, setExitShown] = useState(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    registerDevice();
+    prefetchScreens();
+  }, []);
+
+  // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onSystemBack(() => {
+          setExitShown((shown) => !shown);
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const _live = () => push(navigation, 'NvMain');
+
+  const headerHeight = height / 2.3;
+  const rise = height / 20;
+  const liveTop = headerHeight - height / 8;
+
+  return (
+    <View testID="intro" style={styles.root}>
+      <Image
+        source={require('../assets/images/intro_background.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Header width={width} height={headerHeight} rise={rise} />
+      <View style={[styles.liveBox, { top: liveTop }]}>
+        <Pressable
+          testID="live-button"
+          accessibilityRole="button"
+          accessibilityLabel={live}
+          onPress={_live}
+          style={styles.liveFrame}
+        >
+          <Image source={require('../assets/images/icon2.png')} style={styles.liveIcon} />
+        </Pressable>
+        <Txt style={styles.liveCaption}>{live}</Txt>
+      </View>
+      <ScrollView style={{ marginTop: liveTop + LIVE_BLOCK }} contentContainerStyle={styles.scroll}>
+        <View style={styles.channels}>
+          <View style={styles.labelWrap} pointerEvents="none">
+            <Txt allowFontScaling={false} style={styles.label}>
+              {youtube_channel}
+            </Txt>
+          </View>
+          {ROWS.map((row, i) => (
+            <View key={i} style={styles.row}>
+              {row.map((tile) => (
+                <Pressable
+                  key={tile.id}
+                  testID={`tile-${tile.id}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={tile.caption}
+                  style={styles.tile}
+                  onPress={() => launchURL(tile.link)}
+                >
+                  <Image source={tile.picture} style={styles.tileImage} resizeMode="contain" />
+                  <Txt allowFontScaling={false} style={styles.tileCaption} numberOfLines={1}>
+                    {tile.caption}
+                  </Txt>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+        </View>
+        <View style={styles.icons}>
+          <SocialRow
+            color={colors.inkMuted}
+            order={['facebook', 'instagram', 'twitter', 'tiktok', 'web', 'call', 'email']}
+          />
+        </View>
+      </ScrollView>
+      <ExitDialog
+        visible={exitShown}
+        onDismiss={() => setExitShown(false)}
+        onClose={() => {
+          setExitShown(false);
+          exitApp();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The header picture, its lower edge an arch, over a white band arched the same way. */
+function Header({ width, height, rise }: { width: number; height: number; rise: number }) {
+  const band = 10;
+  const upper = `M0 0H${width}V${height}Q${width / 2} ${height - 2 * rise} 0 ${height}Z`;
+  const bandPath =
+    `M0 ${height}Q${width / 2} ${height - 2 * rise} ${width} ${height}` +
+    `V${height + band}Q${width / 2} ${height + band - 2 * rise} 0 ${height + band}Z`;
+  return (
+    <Svg width={width} height={height + band} style={styles.header} pointerEvents="none">
+      <Defs>
+        <ClipPath id="intro-header">
+          <Path d={upper} />
+        </ClipPath>
+      </Defs>
+      <SvgImage
+        href={require('../assets/images/intro_back.jpg')}
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        preserveAspectRatio="xMidYMid slice"
+        clipPath="url(#intro-header)"
+      />
+      <Path d={bandPath} fill={colors.white} />
+    </Svg>
+  );
+}
+
+const LIVE_SIZE = 118;
+/** The live button with its caption. */
+const LIVE_BLOCK = LIVE_SIZE + 40;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.light },
+  header: { position: 'absolute', top: 0, left: 0 },
+  liveBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  liveFrame: {
+    width: LIVE_SIZE,
+    height: LIVE_SIZE,
+    borderRadius: 22,
+    borderWidth: 4,
+    borderColor: colors.white,
+    overflow: 'hidden',
+    backgroundColor: colors.veil,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  liveIcon: { width: '100%', height: '100%' },
+  liveCaption: { color: colors.ink, fontSize: 18, marginTop: 6 },
+  scroll: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28 },
+  channels: {
+    borderWidth: 1.5,
+    borderColor: colors.frameBorder,
+    borderRadius: 12,
+    paddingTop: 22,
+    paddingBottom: 10,
+  },
+  labelWrap: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
+  label: {
+    color: colors.ink,
+    fontSize: 15,
+    lineHeight: 24,
+    backgroundColor: colors.light,
+    paddingHorizontal: 10,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
+  tile: { width: 100, alignItems: 'center', marginHorizontal: 4 },
+  tileImage: { width: 64, height: 64 },
+  tileCaption: { color: colors.ink, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  icons: { marginTop: 22 },
+});

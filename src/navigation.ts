@@ -1,0 +1,44 @@
+// Every route of the one navigation stack, its parameters, and the few ways the stack changes.
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type Routes = {
+  Splash: { timed: boolean };
+  Intro: undefined;
+  NvMain: undefined;
+  Live: { id: string };
+  StreamLive: { address: string };
+  News: undefined;
+  NewsView: { id: string };
+  NvPhotoGallery: undefined;
+  Programs: undefined;
+  Videos: undefined;
+  Vigilwall: undefined;
+  Contact: undefined;
+  About: undefined;
+};
+
+export type RouteName = keyof Routes;
+export type Nav = NavigationProp<Routes>;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<Routes, R>;
+
+/** A new page on top; the pages below stay. */
+export function push<R extends RouteName>(nav: Nav, route: R, ...params: ParamsOf<R>): void {
+  nav.dispatch(StackActions.push(route, params[0] as object | undefined));
+}
+
+/** The chosen screen, created fresh, becomes the only page. */
+export function replaceStack<R extends RouteName>(
+  nav: Nav,
+  route: R,
+  ...params: ParamsOf<R>
+): void {
+  nav.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] });
+}
+
+/** Home from a section: the splash in its returning mode, which opens the main channel screen. */
+export function goHome(nav: Nav): void {
+  replaceStack(nav, 'Splash', { timed: false });
+}
+
+type ParamsOf<R extends RouteName> = undefined extends Routes[R] ? [] : [Routes[R]];

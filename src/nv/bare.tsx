@@ -1,0 +1,9 @@
+import { View } from 'react-native';
+
+/** A section whose screen is not built yet: an empty page that can be reached and tested. */
+export function bare(testID: string) {
+  function Bare() {
+    return <View testID={testID} style={{ flex: 1 }} />;
+  }
+  return Bare;
+}

@@ -1,0 +1,7 @@
+import { I18nManager } from 'react-native';
+
+/** Native layout direction follows the language; a change takes effect at the next start. */
+export function applyDirection(rtl: boolean, _lang?: string): void {
+  I18nManager.allowRTL(true);
+  if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+}

@@ -1,0 +1,5 @@
+/** react-native-web lays out from the document's `dir`. */
+export function applyDirection(rtl: boolean, lang?: string): void {
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  if (lang) document.documentElement.lang = lang;
+}

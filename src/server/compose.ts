@@ -1,0 +1,47 @@
+// How request addresses are put together. Everything is appended to `url`; values are encoded so that
+// no text, typed or received, can add a query key, end the path early or start a fragment.
+import { url } from '../utilities/string';
+
+/** A typed or device value, or any received value placed in a query: a UTF-8 query component. */
+export const q = (value: string): string => encodeURIComponent(value);
+
+/** A received id or key placed in the path: one segment, whatever it holds. */
+export const seg = (value: string): string => encodeURIComponent(value);
+
+/** A page number or a count: decimal, no leading zeros. */
+export const int = (value: number): string => String(Math.trunc(value));
+
+/** The full address of an endpoint path (relative to `url`, no leading "/"). */
+export const address = (path: string): string => asUri(url + path);
+
+/**
+ * The address of a media file under one of the server's folders. File names arrive as the server stores
+ * them: they may hold spaces, Arabic letters, sub-folders or escapes that are already there.
+ */
+export const mediaUrl = (folder: string, fileName: string): string =>
+  asUri(url + folder + fileName);
+
+const ALLOWED = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+
+/**
+ * Percent-encodes (as UTF-8) what may not stand in an address and keeps everything else, including
+ * escapes already present: the same text a standard URI parser makes of it.
+ */
+export function asUri(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i]!;
+    if (ch === '%') {
+      out += ESCAPE.test(text.slice(i, i + 3)) ? '%' : '%25';
+    } else if (ALLOWED.test(ch)) {
+      out += ch;
+    } else {
+      const code = text.codePointAt(i)!;
+      const char = String.fromCodePoint(code);
+      if (code > 0xffff) i++;
+      out += encodeURIComponent(char);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,62 @@
+// The one place the app touches the network: a GET of `url` + path, answering JSON or nothing.
+import { address } from './compose';
+
+/** Without a limit a waiting box could stay up for ever on a connection that never answers. */
+export const TIMEOUT_MS = 20_000;
+
+export type Answer = { ok: true; body: unknown } | { ok: false };
+
+const FAILED: Answer = { ok: false };
+
+/**
+ * Fetches `url` + path. Anything but a 200 with a JSON body is a failure, reported to no one: the
+ * caller simply applies nothing. `signal` aborts it when its screen goes away.
+ */
+export async function getJson(path: string, signal?: AbortSignal): Promise<Answer> {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS);
+  const onAbort = () => timeout.abort();
+  signal?.addEventListener('abort', onAbort);
+  try {
+    const res = await fetch(address(path), { method: 'GET', signal: timeout.signal });
+    if (res.status !== 200) return FAILED;
+    const body = JSON.parse(await bodyText(res));
+    return { ok: true, body };
+  } catch {
+    return FAILED;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+/** The charset the answer declares, UTF-8 when it declares none (the server writes Arabic in UTF-8). */
+export function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return (match?.[1] ?? 'utf-8').toLowerCase();
+}
+
+const LATIN1 = new Set(['iso-8859-1', 'latin1', 'iso8859-1', 'l1', 'us-ascii', 'ascii']);
+
+async function bodyText(res: Response): Promise<string> {
+  const charset = charsetOf(res.headers.get('content-type'));
+  if (LATIN1.has(charset)) return latin1(new Uint8Array(await res.arrayBuffer()));
+  if (charset !== 'utf-8' && charset !== 'utf8' && typeof TextDecoder !== 'undefined') {
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      // A label this platform does not know: read it as UTF-8.
+      return new TextDecoder().decode(bytes);
+    }
+  }
+  return res.text();
+}
+
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 4096) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
+  }
+  return out;
+}

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Gradient } from './frame/gradient';
+import { SocialRow } from './frame/social_row';
+import { colors } from './frame/theme';
+import { push, replaceStack, type ScreenProps } from './navigation';
+import { onSystemBack } from './platform/back';
+
+export const HAND_OVER_MS = 3000;
+
+/**
+ * The first page, and the way home from the sections. Start mode (`timed`) hands over to the hub after
+ * 3 s as the only page; returning mode opens the main channel screen over itself at once.
+ */
+export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
+  const timed = route.params?.timed ?? true;
+
+  useEffect(() => {
+    if (!timed) {
+      push(navigation, 'NvMain');
+      return;
+    }
+    const timer = setTimeout(() => replaceStack(navigation, 'Intro'), HAND_OVER_MS);
+    // Leaving the app during the wait must not open the hub behind the viewer's back.
+    const unsubscribe = onSystemBack(() => {
+      clearTimeout(timer);
+      return false;
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation, timed]);
+
+  return (
+    <View testID="splash" style={styles.root}>
+      <Image
+        source={require('../assets/images/splash_background.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <Gradient top={colors.veil} bottom={colors.veil} topOpacity={0.25} bottomOpacity={0.92} />
+      <View style={styles.center}>
+        <Image
+          source={require('../assets/images/icon.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={styles.bottom}>
+        <SocialRow order={['instagram', 'facebook', 'twitter', 'tiktok', 'web', 'call', 'email']} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.veil },
+  center: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 180, height: 180 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 48 },
+});

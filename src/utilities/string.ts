@@ -1,0 +1,65 @@
+// The app's built-in settings and the two helpers that many screens share.
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { Linking } from 'react-native';
+
+import { showToast } from '../frame/toast_store';
+
+/** The network's server; every request, picture and media path is appended to it. Set at build time. */
+export const url: string = withTrailingSlash(
+  process.env.EXPO_PUBLIC_SERVER_URL || 'https://www.norvale.tv/',
+);
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const live = 'البث المباشر';
+export const norvaleTv = 'قناة نورفال الفضائية';
+export const tevraTv = 'قناة تيفرا الكريم';
+export const pelnorTv = 'قناة بلنور الفضائية';
+export const youtube_channel = 'قنوات اليوتيوب';
+
+export const shortNvAbout =
+  'قناة نورفال الفضائية هي قناة عامة تابعة لمؤسسة نورفال للإعلام والثقافة، وهي مؤسسة مستقلة تعنى بنشر المعرفة وخدمة المجتمع. ' +
+  'ويعني اسم نورفال «وادي النور»، في إشارة إلى رسالة القناة في أن تكون نافذة مضيئة تطل منها الأسرة على العالم بصدق واعتدال. ' +
+  'تلتزم القناة خطاً تحريرياً متوازناً يقوم على الدقة في نقل الخبر واحترام تنوع المشاهدين، وتقدم برامج إخبارية وثقافية ودينية واجتماعية ووثائقية وبرامج للأطفال. ' +
+  'تأسست المؤسسة عام 2009، وانطلق البث التجريبي للقناة في الأول من آذار عام 2010، ثم بدأ بثها الرسمي على الأقمار الصناعية في الخامس عشر من أيلول من العام نفسه.';
+
+export const nv_facebook = 'https://www.facebook.com/norvaletv';
+export const nv_instagram = 'https://www.instagram.com/norvaletv';
+export const nv_twitter = 'https://twitter.com/norvaletv';
+export const tiktok = 'https://www.tiktok.com/@norvaletv';
+export const nv_youtube = 'https://www.youtube.com/@norvaletv';
+export const pelnor_youtube = 'https://www.youtube.com/@pelnortv';
+export const tevra_youtube = 'https://www.youtube.com/@tevratv';
+export const nv_documenter = 'https://www.youtube.com/@norvaledocumentary';
+export const news_youtube = 'https://www.youtube.com/@norvalenews';
+export const kids_youtube = 'https://www.youtube.com/@norvalekids';
+
+/** Orange, alpha 204 of 255: the live player's title. */
+export const norvale_color = 'rgba(243, 112, 32, 0.8)';
+
+/** Dates in the "en" locale so that both languages show Western digits and hyphens. */
+export const date_format = {
+  format: (date: Date): string => format(date, 'yyyy-MM-dd', { locale: enUS }),
+};
+
+/** A short message at the top centre; it goes by itself even if its screen has closed. */
+export function toast(message: string): void {
+  showToast(message);
+}
+
+/** Opens an outside link; a link nothing can open is dropped silently, never an unhandled rejection. */
+export async function launchURL(link: string): Promise<void> {
+  try {
+    await openLink(link);
+  } catch {
+    // Nothing to tell the viewer: the screen stays as it was.
+  }
+}
+
+async function openLink(link: string): Promise<void> {
+  if (!(await Linking.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
+  await Linking.openURL(link);
+}
