@@ -1,0 +1,62 @@
+// The title bars' icons, drawn here so that they tint with `color` and mirror with the language.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+type Props = { color?: string; size?: number; flip?: boolean };
+
+const base = ({ size = 24, flip }: Props) => ({
+  width: size,
+  height: size,
+  viewBox: '0 0 24 24',
+  style: flip ? { transform: [{ scaleX: -1 }] } : undefined,
+});
+
+/** Points towards the leading edge: left in "en"; `flip` turns it right for "ar". */
+export function BackIcon(props: Props) {
+  const { color = '#fff' } = props;
+  return (
+    <Svg {...base(props)} fill="none">
+      <Path
+        d="M20 12H5M11 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function MenuIcon(props: Props) {
+  const { color = '#fff' } = props;
+  return (
+    <Svg {...base(props)}>
+      <Rect x={3} y={5} width={18} height={2.2} rx={1.1} fill={color} />
+      <Rect x={3} y={10.9} width={18} height={2.2} rx={1.1} fill={color} />
+      <Rect x={3} y={16.8} width={18} height={2.2} rx={1.1} fill={color} />
+    </Svg>
+  );
+}
+
+export function HomeIcon(props: Props) {
+  const { color = '#fff' } = props;
+  return (
+    <Svg {...base(props)}>
+      <Path
+        d="M12 3.2 2.5 11.4l1.3 1.5L5 11.9V20a1 1 0 0 0 1 1h4.5v-6h3v6H18a1 1 0 0 0 1-1v-8.1l1.2 1 1.3-1.5L12 3.2z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+export function ShareIcon(props: Props) {
+  const { color = '#fff' } = props;
+  return (
+    <Svg {...base(props)} fill="none">
+      <Circle cx={18} cy={5.5} r={2.6} fill={color} />
+      <Circle cx={6} cy={12} r={2.6} fill={color} />
+      <Circle cx={18} cy={18.5} r={2.6} fill={color} />
+      <Path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}

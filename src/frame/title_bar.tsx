@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackIcon, MenuIcon } from './icons';
+import { Txt } from './txt';
+import { useRtl } from './use_rtl';
+
+export const TITLE_BAR_HEIGHT = 56;
+
+type Props = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The leading control: the side menu's button, the back arrow, or nothing. */
+  leading?: { kind: 'menu'; onPress: () => void } | { kind: 'back'; onPress: () => void } | null;
+  /** Buttons at the trailing edge. */
+  actions?: ReactNode;
+};
+
+/** Every title bar of the app: transparent, flat, white icons, the title centred. */
+export function TitleBar({ title, titleStyle, leading, actions }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
+      <View style={styles.side}>
+        {leading?.kind === 'menu' ? <MenuButton onPress={leading.onPress} /> : null}
+        {leading?.kind === 'back' ? <BackButton onPress={leading.onPress} /> : null}
+      </View>
+      <View style={styles.titleBox} pointerEvents="none">
+        {title ? (
+          <Txt numberOfLines={1} style={[styles.title, titleStyle]}>
+            {title}
+          </Txt>
+        ) : null}
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+export function IconButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const rtl = useRtl();
+  return (
+    <IconButton testID="back-button" label={t('go_back')} onPress={onPress}>
+      <BackIcon flip={rtl} />
+    </IconButton>
+  );
+}
+
+export function MenuButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <IconButton testID="menu-button" label={t('open_menu')} onPress={onPress}>
+      <MenuIcon />
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    zIndex: 10,
+  },
+  side: { width: 96, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  actions: { justifyContent: 'flex-end' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 20 },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
+
+const BALLS = 6;
+const RADIUS = 14;
+
+/** A small light box with balls turning around a centre; touches outside it go through. */
+export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1100,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <View testID={testID} accessibilityRole="progressbar" style={styles.box}>
+        <Animated.View style={[styles.wheel, { transform: [{ rotate }] }]}>
+          {Array.from({ length: BALLS }, (_, i) => {
+            const angle = (2 * Math.PI * i) / BALLS;
+            return (
+              <View
+                key={i}
+                style={[
+                  styles.ball,
+                  {
+                    left: RADIUS + RADIUS * Math.cos(angle),
+                    top: RADIUS + RADIUS * Math.sin(angle),
+                    opacity: 0.35 + (0.65 * i) / BALLS,
+                  },
+                ]}
+              />
+            );
+          })}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 72,
+    height: 72,
+    borderRadius: 12,
+    backgroundColor: colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wheel: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8 },
+  ball: {
+    position: 'absolute',
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.brandOrange,
+  },
+});
