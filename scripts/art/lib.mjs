@@ -40,13 +40,14 @@ export function svg(w, h, body, defs = '') {
   );
 }
 
-/** Gradient stops given as [offset, colour, opacity?]. */
+/** Gradient stops written as 'offset colour [opacity], ...', e.g. '0 #fff, 1 #000 0.5'. */
 function stops(list) {
   return list
-    .map(
-      ([o, c, op = 1]) =>
-        `<stop offset="${o}" stop-color="${c}"${op === 1 ? '' : ` stop-opacity="${op}"`}/>`,
-    )
+    .split(',')
+    .map((stop) => {
+      const [o, c, op] = stop.trim().split(/\s+/);
+      return `<stop offset="${o}" stop-color="${c}"${op === undefined ? '' : ` stop-opacity="${op}"`}/>`;
+    })
     .join('');
 }
 
@@ -144,7 +145,7 @@ let counter = 0;
  * Renders an SVG document to `out` (.png or .jpg). `colors` quantises a PNG to a palette, which
  * keeps full-screen gradients small; `quality` is the JPEG quality.
  */
-export function rasterise(doc, out, { quality = 82, colors } = {}) {
+export function rasterise(doc, out, { quality = 82, colors, dither = true } = {}) {
   const dir = workDir();
   const base = join(dir, `${String(++counter).padStart(2, '0')}-${out.split('/').pop()}`);
   writeFileSync(`${base}.svg`, doc);
@@ -167,7 +168,7 @@ export function rasterise(doc, out, { quality = 82, colors } = {}) {
       out,
     );
   } else {
-    if (colors) args.push('-dither', 'FloydSteinberg', '-colors', String(colors));
+    if (colors) args.push('-dither', dither ? 'FloydSteinberg' : 'None', '-colors', String(colors));
     args.push('-define', 'png:compression-level=9', '-define', 'png:exclude-chunks=date,time');
     args.push(out);
   }

@@ -27,8 +27,6 @@ import {
   text,
 } from './lib.mjs';
 
-const v = (list) => list; // keeps gradient stop tables readable under the formatter
-
 // ------------------------------------------------------------------ logos
 
 function logo() {
@@ -61,8 +59,8 @@ const PALETTES = {
 function badge(key, caption, motif) {
   const [hi, mid, lo] = PALETTES[key];
   const defs =
-    radial('bg', v([[0, hi], [0.55, mid], [1, lo]]), { cx: 0.38, cy: 0.3, r: 0.85 }) +
-    linear('shine', v([[0, '#fff', 0.35], [0.5, '#fff', 0.05], [1, '#fff', 0]])) +
+    radial('bg', `0 ${hi}, 0.55 ${mid}, 1 ${lo}`, { cx: 0.38, cy: 0.3, r: 0.85 }) +
+    linear('shine', '0 #fff 0.35, 0.5 #fff 0.05, 1 #fff 0') +
     `<clipPath id="in"><circle cx="128" cy="128" r="112"/></clipPath>` +
     shadow('sh', 3, 3, 0.45) +
     blur('soft', 5);
@@ -156,8 +154,8 @@ const channelBadges = {
 /** The live button: a broadcast sign on a red-orange tile. */
 function liveButton() {
   const defs =
-    linear('bg', v([[0, '#ff8f3a'], [1, '#d9261c']]), { x2: 1, y2: 1 }) +
-    radial('hl', v([[0, '#fff', 0.35], [1, '#fff', 0]]), { cx: 0.25, cy: 0.15, r: 0.7 }) +
+    linear('bg', '0 #ff8f3a, 1 #d9261c', { x2: 1, y2: 1 }) +
+    radial('hl', '0 #fff 0.35, 1 #fff 0', { cx: 0.25, cy: 0.15, r: 0.7 }) +
     shadow('sh', 4, 4, 0.4);
   const body =
     '<rect width="300" height="300" fill="url(#bg)"/><rect width="300" height="300" fill="url(#hl)"/>' +
@@ -167,14 +165,14 @@ function liveButton() {
     '<circle cx="150" cy="128" r="60" fill="#fff"/>' +
     '<path d="M131 98V158L180 128z" fill="#e0381f" stroke="#e0381f" stroke-width="6" stroke-linejoin="round"/></g>' +
     '<rect x="88" y="216" width="124" height="50" rx="25" fill="#fff" filter="url(#sh)"/>' +
-    '<circle cx="116" cy="241" r="8" fill="#ff2d20"/>' +
-    text(162, 255, 'مباشر', { size: 32, fill: '#d9261c' });
+    '<circle cx="112" cy="241" r="8" fill="#ff2d20"/>' +
+    text(168, 253, 'مباشر', { size: 30, fill: '#d9261c' });
   return svg(300, 300, body, defs);
 }
 
 function addPost() {
   const defs =
-    linear('bg', v([[0, ORANGE_LIGHT], [1, ORANGE_DARK]]), { x2: 1, y2: 1 }) + shadow('sh', 5, 5, 0.4);
+    linear('bg', `0 ${ORANGE_LIGHT}, 1 ${ORANGE_DARK}`, { x2: 1, y2: 1 }) + shadow('sh', 5, 5, 0.4);
   const body =
     `<g filter="url(#sh)"><path d="M38 30H162A26 26 0 0 1 188 56V120A26 26 0 0 1 162 146H92L52 180V146H38A26 26 0 0 1 12 120V56A26 26 0 0 1 38 30z" fill="url(#bg)" stroke="#fff" stroke-width="6" stroke-linejoin="round"/></g>` +
     '<path d="M100 56V120M68 88H132" stroke="#fff" stroke-width="16" stroke-linecap="round"/>';
@@ -182,7 +180,7 @@ function addPost() {
 }
 
 function programsIcon() {
-  const defs = linear('bg', v([[0, ORANGE_LIGHT], [1, ORANGE_DARK]]), { x2: 1, y2: 1 });
+  const defs = linear('bg', `0 ${ORANGE_LIGHT}, 1 ${ORANGE_DARK}`, { x2: 1, y2: 1 });
   let ticks = '';
   for (let i = 0; i < 12; i++) {
     const a = (i * 30 * Math.PI) / 180;
@@ -204,9 +202,9 @@ function splashBackground() {
   const H = 1280;
   const rand = rng(7);
   const defs =
-    linear('sky', v([[0, '#0b121a'], [0.5, '#1b2836'], [1, '#0e161f']])) +
-    radial('horizon', v([[0, ORANGE, 0.4], [0.5, ORANGE, 0.12], [1, ORANGE, 0]])) +
-    radial('planet', v([[0, '#24364a'], [0.7, '#131d28'], [1, '#0b1118']]), { cx: 0.5, cy: 0.1, r: 0.6 }) +
+    linear('sky', '0 #0b121a, 0.5 #1b2836, 1 #0e161f') +
+    radial('horizon', `0 ${ORANGE} 0.4, 0.5 ${ORANGE} 0.12, 1 ${ORANGE} 0`) +
+    radial('planet', '0 #24364a, 0.7 #131d28, 1 #0b1118', { cx: 0.5, cy: 0.1, r: 0.6 }) +
     `<clipPath id="pc"><circle cx="360" cy="1980" r="1040"/></clipPath>` +
     blur('b12', 12) +
     blur('b40', 40);
@@ -233,8 +231,8 @@ function hubHeader() {
   const sunset = beam('b1', 120, 720, 28, 760, 90, '#ffffff', 0.1);
   const sunset2 = beam('b2', 980, 720, -34, 760, 90, '#ffffff', 0.08);
   const defs =
-    linear('sky', v([[0, '#0c1622'], [0.42, '#22354a'], [0.72, '#6b4a49'], [0.9, '#e07a3e'], [1, '#f39a52']])) +
-    radial('sun', v([[0, '#ffd0a0', 0.9], [0.25, ORANGE, 0.5], [1, ORANGE, 0]])) +
+    linear('sky', '0 #0c1622, 0.42 #22354a, 0.72 #6b4a49, 0.9 #e07a3e, 1 #f39a52') +
+    radial('sun', `0 #ffd0a0 0.9, 0.25 ${ORANGE} 0.5, 1 ${ORANGE} 0`) +
     sunset.defs +
     sunset2.defs;
   const dishColour = '#111b25';
@@ -246,8 +244,21 @@ function hubHeader() {
     sunset2.body +
     satellite(850, 120, 1.5, 18) +
     waves(850, 120, [80, 120, 160, 200], 130, 165, { width: 5, opacity: 0.75 }) +
-    skyline(rand, W, 720, { minH: 140, maxH: 330, colour: '#2a3a4e', litShare: 0.12, lit: '#ffcf8f' }) +
-    skyline(rand, W, 735, { minH: 70, maxH: 220, minW: 60, maxW: 140, colour: '#142030', litShare: 0.28 }) +
+    skyline(rand, W, 720, {
+      minH: 140,
+      maxH: 330,
+      colour: '#2a3a4e',
+      litShare: 0.12,
+      lit: '#ffcf8f',
+    }) +
+    skyline(rand, W, 735, {
+      minH: 70,
+      maxH: 220,
+      minW: 60,
+      maxW: 140,
+      colour: '#142030',
+      litShare: 0.28,
+    }) +
     // A rooftop dish on the left that listens to the satellite.
     `<rect x="150" y="520" width="210" height="220" fill="${dishColour}"/>` +
     iconAt('satellite-dish.svg', 168, 300, 230, dishColour) +
@@ -257,7 +268,7 @@ function hubHeader() {
 
 function hubPattern() {
   const defs =
-    linear('bg', v([[0, '#ffffff'], [1, '#eceff3']])) +
+    linear('bg', '0 #ffffff, 1 #eceff3') +
     '<pattern id="p" width="150" height="150" patternUnits="userSpaceOnUse">' +
     iconAt('satellite-dish.svg', 18, 18, 30, '#1f2a36', 'opacity="0.06"') +
     iconAt('web.svg', 95, 88, 26, '#1f2a36', 'opacity="0.05"') +
@@ -265,7 +276,12 @@ function hubPattern() {
     `<circle cx="36" cy="116" r="2.4" fill="${ORANGE}" opacity="0.12"/>` +
     '<path d="M60 70q10 -8 20 0t20 0" fill="none" stroke="#1f2a36" stroke-width="2" opacity="0.05"/>' +
     '</pattern>';
-  return svg(720, 960, '<rect width="720" height="960" fill="url(#bg)"/><rect width="720" height="960" fill="url(#p)"/>', defs);
+  return svg(
+    720,
+    960,
+    '<rect width="720" height="960" fill="url(#bg)"/><rect width="720" height="960" fill="url(#p)"/>',
+    defs,
+  );
 }
 
 // Wide card pictures of the three channels; the app lays them faintly under the card.
@@ -276,16 +292,21 @@ function studioCard() {
   const l2 = beam('l2', 870, -10, -150, 520, 140, '#fff3e6', 0.35);
   const l3 = beam('l3', 480, -10, 180, 460, 110, ORANGE, 0.25);
   const defs =
-    linear('wall', v([[0, '#16212c'], [1, '#2b3c4e']])) +
-    linear('floor', v([[0, '#3a2a22'], [1, '#120d0b']])) +
-    radial('screen', v([[0, '#3d5a7a'], [1, '#142131']]), { r: 0.7 }) +
-    linear('desk', v([[0, '#33465a'], [1, '#18222d']])) +
+    linear('wall', '0 #16212c, 1 #2b3c4e') +
+    linear('floor', '0 #3a2a22, 1 #120d0b') +
+    radial('screen', '0 #3d5a7a, 1 #142131', { r: 0.7 }) +
+    linear('desk', '0 #33465a, 1 #18222d') +
     l1.defs +
     l2.defs +
     l3.defs;
   const body =
     `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
-    [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${30 + i * 134}" y="40" width="120" height="230" rx="6" fill="#fff" opacity="0.03"/>`).join('') +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map(
+        (i) =>
+          `<rect x="${30 + i * 134}" y="40" width="120" height="230" rx="6" fill="#fff" opacity="0.03"/>`,
+      )
+      .join('') +
     `<rect x="300" y="50" width="360" height="200" rx="10" fill="url(#screen)" stroke="#0a1118" stroke-width="8"/>` +
     globeLines(480, 150, 78, { colour: ORANGE_LIGHT, opacity: 0.55, width: 3 }) +
     `<rect y="300" width="${W}" height="100" fill="url(#floor)"/>` +
@@ -301,10 +322,16 @@ function cityCard() {
   const H = 400;
   const rand = rng(23);
   const defs =
-    linear('sky', v([[0, '#06222a'], [0.65, '#0f4c52'], [1, '#1d7a78']])) +
-    linear('water', v([[0, '#0b3338'], [1, '#041216']])) +
-    radial('moon', v([[0, '#e8fffb', 0.9], [0.3, '#9ff2e8', 0.25], [1, '#9ff2e8', 0]]));
-  const city = skyline(rand, W, 300, { minH: 60, maxH: 210, colour: '#06191d', lit: '#aef6ea', litShare: 0.3 });
+    linear('sky', '0 #06222a, 0.65 #0f4c52, 1 #1d7a78') +
+    linear('water', '0 #0b3338, 1 #041216') +
+    radial('moon', '0 #e8fffb 0.9, 0.3 #9ff2e8 0.25, 1 #9ff2e8 0');
+  const city = skyline(rand, W, 300, {
+    minH: 60,
+    maxH: 210,
+    colour: '#06191d',
+    lit: '#aef6ea',
+    litShare: 0.3,
+  });
   const body =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
     stars(rand, 60, W, 200) +
@@ -313,7 +340,12 @@ function cityCard() {
     city +
     `<rect y="300" width="${W}" height="100" fill="url(#water)"/>` +
     `<g transform="translate(0 600) scale(1 -1)" opacity="0.22">${city}</g>` +
-    [0, 1, 2, 3, 4].map((i) => `<path d="M${80 + i * 190} ${320 + i * 14}h90" stroke="#aef6ea" stroke-width="2" opacity="0.25"/>`).join('');
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<path d="M${80 + i * 190} ${320 + i * 14}h90" stroke="#aef6ea" stroke-width="2" opacity="0.25"/>`,
+      )
+      .join('');
   return svg(W, H, body, defs);
 }
 
@@ -322,8 +354,8 @@ function mountainCard() {
   const H = 400;
   const rand = rng(31);
   const defs =
-    linear('sky', v([[0, '#140a2a'], [0.6, '#432070'], [1, '#b0589a']])) +
-    linear('aurora', v([[0, '#d6b8ff', 0], [0.5, '#d6b8ff', 0.35], [1, '#d6b8ff', 0]]), { x2: 1, y2: 0 });
+    linear('sky', '0 #140a2a, 0.6 #432070, 1 #b0589a') +
+    linear('aurora', '0 #d6b8ff 0, 0.5 #d6b8ff 0.35, 1 #d6b8ff 0', { x2: 1, y2: 0 });
   const ridge = (base, amp, step, colour, seed) => {
     const r = rng(seed);
     let d = `M0 ${H}L0 ${base}`;
@@ -350,9 +382,9 @@ function newsHeader() {
   const H = 500;
   const rand = rng(41);
   const defs =
-    linear('bg', v([[0, NAVY_DEEP], [1, '#2a3c50']]), { x2: 1, y2: 1 }) +
-    radial('globe', v([[0, '#2f4a66'], [1, '#101a24']]), { cx: 0.4, cy: 0.35, r: 0.7 }) +
-    radial('halo', v([[0, ORANGE, 0.35], [1, ORANGE, 0]])) +
+    linear('bg', `0 ${NAVY_DEEP}, 1 #2a3c50`, { x2: 1, y2: 1 }) +
+    radial('globe', '0 #2f4a66, 1 #101a24', { cx: 0.4, cy: 0.35, r: 0.7 }) +
+    radial('halo', `0 ${ORANGE} 0.35, 1 ${ORANGE} 0`) +
     blur('b6', 6);
   // Bright points on the visible face of the globe, joined by arcs like a news network map.
   const pts = [];
@@ -368,10 +400,16 @@ function newsHeader() {
     links += `<path d="M${f(x0)} ${f(y0)}Q${f((x0 + x1) / 2)} ${f(Math.min(y0, y1) - 60)} ${f(x1)} ${f(y1)}" fill="none" stroke="${ORANGE_LIGHT}" stroke-width="2" opacity="0.6"/>`;
   }
   const dots = pts
-    .map(([x, y]) => `<circle cx="${f(x)}" cy="${f(y)}" r="9" fill="${ORANGE}" opacity="0.45" filter="url(#b6)"/><circle cx="${f(x)}" cy="${f(y)}" r="4" fill="#ffe2c9"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${f(x)}" cy="${f(y)}" r="9" fill="${ORANGE}" opacity="0.45" filter="url(#b6)"/><circle cx="${f(x)}" cy="${f(y)}" r="4" fill="#ffe2c9"/>`,
+    )
     .join('');
   const lines = [0, 1, 2, 3, 4]
-    .map((i) => `<rect x="90" y="${150 + i * 34}" width="${300 - (i % 2) * 90}" height="12" rx="6" fill="#fff" opacity="0.1"/>`)
+    .map(
+      (i) =>
+        `<rect x="90" y="${150 + i * 34}" width="${300 - (i % 2) * 90}" height="12" rx="6" fill="#fff" opacity="0.1"/>`,
+    )
     .join('');
   const body =
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
@@ -385,7 +423,12 @@ function newsHeader() {
     `<rect x="90" y="120" width="120" height="16" rx="8" fill="${ORANGE}" opacity="0.85"/>` +
     lines +
     `<rect y="400" width="${W}" height="46" fill="${ORANGE}" opacity="0.9"/>` +
-    [0, 1, 2, 3, 4, 5, 6].map((i) => `<rect x="${40 + i * 150}" y="417" width="${90 + (i % 3) * 12}" height="12" rx="6" fill="#fff" opacity="0.55"/>`).join('') +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map(
+        (i) =>
+          `<rect x="${40 + i * 150}" y="417" width="${90 + (i % 3) * 12}" height="12" rx="6" fill="#fff" opacity="0.55"/>`,
+      )
+      .join('') +
     `<rect y="446" width="${W}" height="54" fill="#0c141c" opacity="0.7"/>`;
   return svg(W, H, body, defs);
 }
@@ -395,9 +438,13 @@ function photoHeader() {
   const H = 500;
   const rand = rng(53);
   const defs =
-    linear('bg', v([[0, '#101821'], [1, '#293a4c']]), { x2: 1, y2: 1 }) +
-    radial('lens', v([[0, '#4b6a8c'], [0.45, '#1b2a3a'], [0.8, '#0b1118'], [1, '#2a3644']]), { cx: 0.42, cy: 0.38, r: 0.6 }) +
-    radial('glint', v([[0, '#fff', 0.8], [1, '#fff', 0]])) +
+    linear('bg', '0 #101821, 1 #293a4c', { x2: 1, y2: 1 }) +
+    radial('lens', '0 #4b6a8c, 0.45 #1b2a3a, 0.8 #0b1118, 1 #2a3644', {
+      cx: 0.42,
+      cy: 0.38,
+      r: 0.6,
+    }) +
+    radial('glint', '0 #fff 0.8, 1 #fff 0') +
     blur('b8', 8) +
     blur('b20', 20);
   let bokeh = '';
@@ -433,13 +480,16 @@ function programsHeader() {
   const H = 500;
   const rand = rng(61);
   const defs =
-    linear('bg', v([[0, '#121b25'], [1, '#2c3f53']]), { x2: 1, y2: 1 }) +
-    radial('face', v([[0, '#ffffff'], [1, '#dfe6ee']])) +
+    linear('bg', '0 #121b25, 1 #2c3f53', { x2: 1, y2: 1 }) +
+    radial('face', '0 #ffffff, 1 #dfe6ee') +
     shadow('sh', 10, 8, 0.5);
   // A film strip curving behind a clock, and a grid of schedule slots.
-  let strip = '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#0a1016" stroke-width="92"/>';
-  strip += '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 18" opacity="0.35" transform="translate(0 -32)"/>';
-  strip += '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 18" opacity="0.35" transform="translate(0 32)"/>';
+  let strip =
+    '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#0a1016" stroke-width="92"/>';
+  strip +=
+    '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 18" opacity="0.35" transform="translate(0 -32)"/>';
+  strip +=
+    '<path d="M-40 420C200 300 420 420 640 260S980 60 1120 120" fill="none" stroke="#fff" stroke-width="8" stroke-dasharray="14 18" opacity="0.35" transform="translate(0 32)"/>';
   let slots = '';
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 3; c++) {
@@ -470,8 +520,8 @@ function videosHeader() {
   const H = 540;
   const rand = rng(71);
   const defs =
-    linear('bg', v([[0, '#0f1720'], [1, '#27384a']])) +
-    radial('glow', v([[0, ORANGE, 0.5], [1, ORANGE, 0]])) +
+    linear('bg', '0 #0f1720, 1 #27384a') +
+    radial('glow', `0 ${ORANGE} 0.5, 1 ${ORANGE} 0`) +
     shadow('sh', 8, 6, 0.55);
   const tints = ['#2d4a66', '#5a3a2a', '#2a5a55', '#4a2f63', '#3b4f2a', '#6a2f2f'];
   let wall = '';
@@ -502,9 +552,9 @@ function aboutHeader() {
   const H = 500;
   const rand = rng(83);
   const defs =
-    linear('sky', v([[0, '#0d1620'], [0.55, '#2b3c52'], [0.85, '#8a5a48'], [1, '#e48646']])) +
-    linear('glass', v([[0, '#3c556f'], [1, '#1a2735']]), { x2: 1, y2: 0 }) +
-    radial('sun', v([[0, '#ffd0a0', 0.8], [0.3, ORANGE, 0.4], [1, ORANGE, 0]]));
+    linear('sky', '0 #0d1620, 0.55 #2b3c52, 0.85 #8a5a48, 1 #e48646') +
+    linear('glass', '0 #3c556f, 1 #1a2735', { x2: 1, y2: 0 }) +
+    radial('sun', `0 #ffd0a0 0.8, 0.3 ${ORANGE} 0.4, 1 ${ORANGE} 0`);
   let windows = '';
   for (let r = 0; r < 12; r++) {
     for (let c = 0; c < 8; c++) {
@@ -526,8 +576,15 @@ function aboutHeader() {
     '<rect x="372" y="96" width="336" height="10" fill="#0f1822"/>' +
     iconAt('satellite-dish.svg', 410, 30, 74, '#0f1822') +
     iconAt('satellite-dish.svg', 600, 40, 62, '#0f1822') +
-    tower(540, 100, 10, { colour: '#0f1822', halfBase: 16 }) +
-    skyline(rand, W, 540, { minH: 20, maxH: 90, minW: 80, maxW: 160, colour: '#0c141c', litShare: 0.2 });
+    tower(540, 100, 36, { colour: '#0f1822', halfBase: 16 }) +
+    skyline(rand, W, 540, {
+      minH: 20,
+      maxH: 90,
+      minW: 80,
+      maxW: 160,
+      colour: '#0c141c',
+      litShare: 0.2,
+    });
   return svg(W, H, body, defs);
 }
 
@@ -536,8 +593,13 @@ function aboutHeader() {
 function appIcon() {
   const e = emblem('e', 512, 512, 300);
   const defs =
-    e.defs + radial('bg', v([[0, '#33475c'], [0.6, NAVY], [1, NAVY_DEEP]]), { cx: 0.5, cy: 0.4, r: 0.75 });
-  return svg(1024, 1024, `<rect width="1024" height="1024" fill="url(#bg)"/>${stars(rng(3), 40, 1024, 1024)}${e.body}`, defs);
+    e.defs + radial('bg', `0 #33475c, 0.6 ${NAVY}, 1 ${NAVY_DEEP}`, { cx: 0.5, cy: 0.4, r: 0.75 });
+  return svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#bg)"/>${stars(rng(3), 40, 1024, 1024)}${e.body}`,
+    defs,
+  );
 }
 
 function adaptiveIcon() {
@@ -557,21 +619,22 @@ function favicon() {
 
 /** Output name → [SVG builder, save options]. Names under app/ go to assets/app/. */
 export const pictures = {
-  'splash_background.png': [splashBackground, { colors: 256 }],
+  // Undithered: dithering noise would triple the file for no visible gain under the splash veil.
+  'splash_background.png': [splashBackground, { colors: 256, dither: false }],
   'icon.png': [logo, {}],
   'icon2.png': [liveButton, {}],
-  'intro_back.jpg': [hubHeader, { quality: 80 }],
+  'intro_back.jpg': [hubHeader, { quality: 86 }],
   'intro_background.png': [hubPattern, { colors: 64 }],
   ...Object.fromEntries(Object.entries(channelBadges).map(([k, b]) => [k, [b, {}]])),
-  'nv_live.jpg': [studioCard, { quality: 80 }],
-  'tx_live.jpg': [cityCard, { quality: 80 }],
-  'pn_live.jpg': [mountainCard, { quality: 80 }],
+  'nv_live.jpg': [studioCard, { quality: 86 }],
+  'tx_live.jpg': [cityCard, { quality: 86 }],
+  'pn_live.jpg': [mountainCard, { quality: 86 }],
   'nv_menu_logo.png': [menuLogo, {}],
-  'news.jpg': [newsHeader, { quality: 80 }],
-  'photo.jpg': [photoHeader, { quality: 80 }],
-  'programs.jpg': [programsHeader, { quality: 80 }],
-  'videos.jpg': [videosHeader, { quality: 80 }],
-  'about.jpg': [aboutHeader, { quality: 80 }],
+  'news.jpg': [newsHeader, { quality: 86 }],
+  'photo.jpg': [photoHeader, { quality: 86 }],
+  'programs.jpg': [programsHeader, { quality: 86 }],
+  'videos.jpg': [videosHeader, { quality: 86 }],
+  'about.jpg': [aboutHeader, { quality: 86 }],
   'add_vigilwall.png': [addPost, {}],
   'programs_icon.png': [programsIcon, {}],
   'app/app-icon.png': [appIcon, {}],

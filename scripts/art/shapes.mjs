@@ -33,33 +33,10 @@ export function emblem(p, cx, cy, r, { detail = true, glow = true } = {}) {
   const ry = r * 0.38;
   const ow = r * 0.085;
   const defs =
-    radial(
-      `${p}disc`,
-      [
-        [0, '#40597a'],
-        [0.55, '#1d2a38'],
-        [1, '#101820'],
-      ],
-      { cx: 0.36, cy: 0.3, r: 0.8 },
-    ) +
-    radial(`${p}glow`, [
-      [0, ORANGE, 0.45],
-      [0.6, ORANGE, 0.12],
-      [1, ORANGE, 0],
-    ]) +
-    linear(
-      `${p}orbit`,
-      [
-        [0, ORANGE_LIGHT],
-        [0.5, ORANGE],
-        [1, '#d9580f'],
-      ],
-      { x2: 1, y2: 0 },
-    ) +
-    linear(`${p}n`, [
-      [0, '#ffffff'],
-      [1, '#d7e0ea'],
-    ]) +
+    radial(`${p}disc`, '0 #40597a, 0.55 #1d2a38, 1 #101820', { cx: 0.36, cy: 0.3, r: 0.8 }) +
+    radial(`${p}glow`, `0 ${ORANGE} 0.45, 0.6 ${ORANGE} 0.12, 1 ${ORANGE} 0`) +
+    linear(`${p}orbit`, `0 ${ORANGE_LIGHT}, 0.5 ${ORANGE}, 1 #d9580f`, { x2: 1, y2: 0 }) +
+    linear(`${p}n`, '0 #ffffff, 1 #d7e0ea') +
     `<clipPath id="${p}clip"><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.955)}"/></clipPath>` +
     blur(`${p}soft`, r * 0.04);
   const lw = f(r * 0.022);
@@ -217,14 +194,7 @@ export function tower(x, base, top, { colour = '#0d151d', halfBase = 40 } = {}) 
 /** A soft light beam from (x, y) pointing at `angle` degrees (0 = up). */
 export function beam(id, x, y, angle, length, spread, colour, opacity) {
   // Bounding-box units of the unrotated beam: the lamp is at the bottom edge (y = 1).
-  const defs = linear(
-    id,
-    [
-      [0, colour, opacity],
-      [1, colour, 0],
-    ],
-    { y1: 1, y2: 0 },
-  );
+  const defs = linear(id, `0 ${colour} ${opacity}, 1 ${colour} 0`, { y1: 1, y2: 0 });
   const body =
     `<path transform="translate(${f(x)} ${f(y)}) rotate(${angle})" fill="url(#${id})" ` +
     `d="M-6 0L${f(-spread)} ${f(-length)}H${f(spread)}L6 0z"/>`;
