@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Linking, PixelRatio } from 'react-native';
+
+import { registerDevice } from './push_registration';
+import { HAND_OVER_MS } from './splash';
+import { pressBack } from './test/android_back';
+import { renderApp, stackNames } from './test/render_app';
+import { pelnor_youtube, youtube_channel } from './utilities/string';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('./push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
+jest.mock('./screens_prefetch', () => ({
+  ...jest.requireActual('./screens_prefetch'),
+  prefetchScreens: jest.fn(),
+}));
+
+async function openHub() {
+  await renderApp();
+  act(() => jest.advanceTimersByTime(HAND_OVER_MS));
+  await screen.findByTestId('intro');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('hub', () => {
+  it('starts the push registration once when created', async () => {
+    await openHub();
+    expect(registerDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('back shows the exit dialog, back again dismisses it; the hub is never popped', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    await openHub();
+    pressBack();
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    expect(screen.getByText('هل متأكد انك تريد اغلاق التطبيق ؟')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(stackNames()).toEqual(['Intro']);
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('a tap outside dismisses the dialog; its close button ends the app', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openHub();
+    pressBack();
+    fireEvent.press(screen.getByTestId('exit-dialog-backdrop'));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    pressBack();
+    fireEvent.press(screen.getByTestId('exit-dialog-close'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the live button pushes a main channel screen each time, the hub staying below', async () => {
+    await openHub();
+    // Two quick taps: the second lands before the first page has covered the hub.
+    const button = screen.getByTestId('live-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(stackNames()).toEqual(['Intro', 'NvMain', 'NvMain']);
+    await screen.findAllByTestId('nv-main');
+  });
+
+  it('a tile opens its channel through launchURL', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHub();
+    await act(async () => fireEvent.press(screen.getByTestId('tile-pelnor')));
+    expect(open).toHaveBeenCalledWith(pelnor_youtube);
+  });
+
+  it('tile captions and the frame label ignore the font-size setting', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    await openHub();
+    expect(screen.getByText(youtube_channel).props.allowFontScaling).toBe(false);
+    expect(screen.getByText('قناة بلنور').props.allowFontScaling).toBe(false);
+  });
+});
