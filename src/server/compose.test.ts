@@ -48,7 +48,11 @@ describe('addresses', () => {
   it.each([
     ['a plain file name', 'news/12.jpg', `${base}storagefiles/postfiles/news/12.jpg`],
     ['spaces are escaped', 'my photo.jpg', `${base}storagefiles/postfiles/my%20photo.jpg`],
-    ['Arabic letters are escaped', 'صورة.jpg', `${base}storagefiles/postfiles/%D8%B5%D9%88%D8%B1%D8%A9.jpg`],
+    [
+      'Arabic letters are escaped',
+      'صورة.jpg',
+      `${base}storagefiles/postfiles/%D8%B5%D9%88%D8%B1%D8%A9.jpg`,
+    ],
     ['existing escapes are kept', 'my%20photo.jpg', `${base}storagefiles/postfiles/my%20photo.jpg`],
     ['a lone percent is escaped', '50%off.jpg', `${base}storagefiles/postfiles/50%25off.jpg`],
   ])('media: %s', (_name, file, expected) => {

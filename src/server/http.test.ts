@@ -10,7 +10,8 @@ function answer({ status = 200, contentType = 'application/json', body = '{}' }:
     status,
     headers: { get: (h: string) => (h.toLowerCase() === 'content-type' ? contentType : null) },
     text: async () => new TextDecoder().decode(bytes),
-    arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    arrayBuffer: async () =>
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
   };
 }
 
@@ -58,7 +59,9 @@ describe('getJson', () => {
 
   it('decodes a declared ISO-8859-1 body byte by byte', async () => {
     const body = Uint8Array.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"é"}
-    fetchMock.mockResolvedValue(answer({ contentType: 'application/json; charset=ISO-8859-1', body }));
+    fetchMock.mockResolvedValue(
+      answer({ contentType: 'application/json; charset=ISO-8859-1', body }),
+    );
     await expect(getJson('x')).resolves.toEqual({ ok: true, body: { n: 'é' } });
   });
 

@@ -32,7 +32,10 @@ describe('launchURL', () => {
 
   it.each([
     ['cannot be opened', () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false)],
-    ['the check itself fails', () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('x'))],
+    [
+      'the check itself fails',
+      () => jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('x')),
+    ],
   ])('a link that %s resolves quietly without opening', async (_name, arrange) => {
     arrange();
     const open = jest.spyOn(Linking, 'openURL');
