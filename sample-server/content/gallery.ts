@@ -1,0 +1,102 @@
+import { DAY, HOUR, pageOf, uts } from './time';
+
+const photographers = [
+  'علي حسن الربيعي',
+  'مريم عبد الله',
+  'يوسف الخطيب',
+  'سارة منصور',
+  'حيدر كاظم',
+  'نور الهدى سالم',
+  'عمر الفاروق',
+  'ليلى إبراهيم',
+];
+
+const captions = [
+  'غروب الشمس على شاطئ البحر',
+  'أسواق المدينة القديمة',
+  'نخيل على ضفاف النهر',
+  'مباراة الدوري في الملعب الأولمبي',
+  'جبال الشمال في فصل الربيع',
+  'كواليس استوديو الأخبار',
+  'قوارب الصيادين عند الفجر',
+  'أضواء المدينة ليلاً',
+];
+
+// The site stores codes as editors typed them: mostly upper case, some lower or mixed.
+const places = [
+  'IQ',
+  'jo',
+  'LB',
+  'eg',
+  'SA',
+  'Ae',
+  'ma',
+  'TN',
+  'kw',
+  'SY',
+  'QA',
+  'om',
+  'DE',
+  'se',
+  '',
+];
+
+export type Photo = {
+  id: string;
+  thumbname: string;
+  filename: string;
+  photographer: string;
+  location: string;
+  viewed: string;
+  uts: string;
+  title: string;
+};
+
+const PICTURES = 12;
+
+export function makeGallery(now: number): Photo[] {
+  return Array.from({ length: 31 }, (_, k) => {
+    const n = String((k % PICTURES) + 1).padStart(2, '0');
+    return {
+      id: String(512 - k),
+      thumbname: `thumb-${n}.jpg`,
+      filename: `photo-${n}.jpg`,
+      photographer: photographers[(k * 3) % photographers.length]!,
+      location: places[k % places.length]!,
+      viewed: String(40 + ((k * 613) % 2900)),
+      uts: uts(now - 5 * HOUR - k * 3.1 * DAY),
+      title: captions[k % captions.length]!,
+    };
+  });
+}
+
+export const GALLERY_PAGE = 12;
+
+export const galleryPage = (photos: Photo[], page: number) => ({
+  gallery: pageOf(photos, page, GALLERY_PAGE).map((p) => ({
+    id: p.id,
+    thumbname: p.thumbname,
+    photographer: p.photographer,
+    location: p.location,
+    viewed: p.viewed,
+    title: p.title,
+  })),
+});
+
+export function galleryPost(photos: Photo[], id: string) {
+  const p = photos.find((x) => x.id === id);
+  if (!p) return { gallery: [] };
+  return {
+    gallery: [
+      {
+        id: p.id,
+        photographer: p.photographer,
+        filename: p.filename,
+        country: p.location,
+        uts: p.uts,
+        viewed: p.viewed,
+        title: p.title,
+      },
+    ],
+  };
+}
