@@ -13,7 +13,7 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { ExitDialog } from './exit_dialog';
 import { SocialRow } from './frame/social_row';
-import { colors } from './frame/theme';
+import { colors, fill } from './frame/theme';
 import { Txt } from './frame/txt';
 import { push, type ScreenProps } from './navigation';
 import { exitApp, onSystemBack } from './platform/back';
@@ -110,7 +110,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
     <View testID="intro" style={styles.root}>
       <Image
         source={require('../assets/images/intro_background.png')}
-        style={StyleSheet.absoluteFill}
+        style={fill}
         resizeMode="cover"
       />
       <Header width={width} height={headerHeight} rise={rise} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
-import { colors } from './frame/theme';
+import { colors, fill } from './frame/theme';
 import { push, replaceStack, type ScreenProps } from './navigation';
 import { onSystemBack } from './platform/back';
 
@@ -37,7 +37,7 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
     <View testID="splash" style={styles.root}>
       <Image
         source={require('../assets/images/splash_background.png')}
-        style={StyleSheet.absoluteFill}
+        style={fill}
         resizeMode="cover"
       />
       <Gradient top={colors.veil} bottom={colors.veil} topOpacity={0.25} bottomOpacity={0.92} />

@@ -28,3 +28,15 @@ export const colors = {
 } as const;
 
 export const fontFamily = 'droid';
+
+/**
+ * A picture over the whole of its parent. The explicit size matters on the web, where a picture
+ * otherwise takes its file's own size and, in right-to-left pages, drags the page sideways.
+ */
+export const fill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;

@@ -14,8 +14,12 @@ describe('settings', () => {
 });
 
 describe('date_format', () => {
-  it('uses Western digits and hyphens whatever the language', () => {
-    expect(date_format.format(new Date(2021, 2, 7, 23, 59))).toBe('2021-03-07');
+  it.each([
+    [new Date(2021, 2, 7, 23, 59), '2021-03-07'],
+    [new Date(2021, 11, 31, 0, 0), '2021-12-31'],
+    [new Date(999, 0, 1), '0999-01-01'],
+  ])('%s reads %s, Western digits and hyphens whatever the language', (date, text) => {
+    expect(date_format.format(date)).toBe(text);
   });
 });
 

@@ -1,6 +1,4 @@
 // The app's built-in settings and the two helpers that many screens share.
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { Linking } from 'react-native';
 
 import { showToast } from '../frame/toast_store';
@@ -40,10 +38,16 @@ export const kids_youtube = 'https://www.youtube.com/@norvalekids';
 /** Orange, alpha 204 of 255: the live player's title. */
 export const norvale_color = 'rgba(243, 112, 32, 0.8)';
 
-/** Dates in the "en" locale so that both languages show Western digits and hyphens. */
+/**
+ * "yyyy-MM-dd" in local time with Western digits, whatever the language. Written out rather than
+ * through a date library, which would put its weight into the first bundle for one pattern.
+ */
 export const date_format = {
-  format: (date: Date): string => format(date, 'yyyy-MM-dd', { locale: enUS }),
+  format: (date: Date): string =>
+    `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
 };
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** A short message at the top centre; it goes by itself even if its screen has closed. */
 export function toast(message: string): void {
