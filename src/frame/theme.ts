@@ -25,6 +25,16 @@ export const colors = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** The hub's framed box border and label. */
   frameBorder: '#8795a3',
+  /** The side menu and the sections' sliding panel. */
+  panel: '#1e2226',
+  /** Thin rules under the side menu's headings. */
+  rule: 'rgba(255, 255, 255, 0.22)',
+  /** The sliding panel's drag grip. */
+  grip: 'rgba(255, 255, 255, 0.45)',
+  /** The news article's card. */
+  articleCard: '#363c42',
+  /** Carousel dots other than the current one (which is brandOrange). */
+  dot: 'rgba(255, 255, 255, 0.55)',
 } as const;
 
 export const fontFamily = 'droid';

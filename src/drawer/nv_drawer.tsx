@@ -1,0 +1,160 @@
+// The side menu: the app's one way between sections, and the network's pages elsewhere.
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import AboutIcon from '../../assets/images/nv_about_menu.svg';
+import DishIcon from '../../assets/images/satellite-dish.svg';
+import EmailIcon from '../../assets/images/email.svg';
+import FacebookIcon from '../../assets/images/facebook_menu.svg';
+import InstagramIcon from '../../assets/images/instagram_menu.svg';
+import NewsIcon from '../../assets/images/news_menu.svg';
+import PhotoIcon from '../../assets/images/photo_menu.svg';
+import ScheduleIcon from '../../assets/images/schedule_menu.svg';
+import TiktokIcon from '../../assets/images/tiktok_menu.svg';
+import TwitterIcon from '../../assets/images/twitter_menu.svg';
+import VideoIcon from '../../assets/images/video_menu.svg';
+import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
+import YoutubeIcon from '../../assets/images/youtube_menu.svg';
+import { colors } from '../frame/theme';
+import { Txt } from '../frame/txt';
+import { replaceStack, type Nav, type RouteName } from '../navigation';
+import {
+  launchURL,
+  nv_facebook,
+  nv_instagram,
+  nv_twitter,
+  nv_youtube,
+  tiktok,
+} from '../utilities/string';
+
+export const icon_color = colors.brandOrange;
+const size = 24;
+const font_size = 16;
+const space = 6;
+
+type Icon = ComponentType<SvgProps>;
+
+/** Sections without parameters: the menu opens each afresh as the only page. */
+type SectionRoute = Exclude<RouteName, 'Splash' | 'Live' | 'StreamLive' | 'NewsView'>;
+
+export const SECTIONS: { key: string; icon: Icon; route: SectionRoute; scale?: number }[] = [
+  { key: 'live', icon: DishIcon, route: 'NvMain' },
+  { key: 'news', icon: NewsIcon, route: 'News' },
+  { key: 'photos', icon: PhotoIcon, route: 'NvPhotoGallery' },
+  { key: 'videos', icon: VideoIcon, route: 'Videos' },
+  { key: 'vigilwall', icon: VigilwallIcon, route: 'Vigilwall' },
+  { key: 'schedule', icon: ScheduleIcon, route: 'Programs' },
+  // Its drawing sits small in its box; a little larger it matches the others.
+  { key: 'about', icon: AboutIcon, route: 'About', scale: 1.2 },
+  { key: 'contact_us', icon: EmailIcon, route: 'Contact' },
+];
+
+export const LINKS: { key: string; icon: Icon; link: string }[] = [
+  { key: 'facebook', icon: FacebookIcon, link: nv_facebook },
+  { key: 'twitter', icon: TwitterIcon, link: nv_twitter },
+  { key: 'instagram', icon: InstagramIcon, link: nv_instagram },
+  { key: 'youtube', icon: YoutubeIcon, link: nv_youtube },
+  { key: 'tiktok', icon: TiktokIcon, link: tiktok },
+];
+
+/**
+ * The menu's panel. It is not closed before a section opens: it goes with the page it belongs to.
+ * A link leaves it open and the screen as it was.
+ */
+export function NvDrawer() {
+  const { t } = useTranslation();
+  const nav = useNavigation() as Nav;
+  return (
+    <ScrollView testID="nv-drawer" style={styles.root} contentContainerStyle={styles.content}>
+      <Image
+        source={require('../../assets/images/nv_menu_logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Heading text={t('menu')} />
+      {SECTIONS.map((s) => (
+        <Entry
+          key={s.key}
+          testID={`menu-${s.key}`}
+          icon={s.icon}
+          scale={s.scale}
+          caption={t(s.key)}
+          onPress={() => replaceStack(nav, s.route)}
+        />
+      ))}
+      <Heading text={t('follow')} />
+      {LINKS.map((l) => (
+        <Entry
+          key={l.key}
+          testID={`menu-${l.key}`}
+          icon={l.icon}
+          caption={t(l.key)}
+          onPress={() => launchURL(l.link)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.rule} />
+      <Txt style={styles.headingText}>{text}</Txt>
+    </View>
+  );
+}
+
+function Entry(props: {
+  testID: string;
+  icon: Icon;
+  scale?: number;
+  caption: string;
+  onPress: () => void;
+}) {
+  const { icon: Icon, scale = 1 } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <Icon width={size * scale} height={size * scale} color={icon_color} />
+      </View>
+      <Txt style={styles.caption} numberOfLines={1}>
+        {props.caption}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.panel },
+  content: { paddingTop: 36, paddingBottom: 24, paddingHorizontal: 14 },
+  logo: { width: 150, height: 75, alignSelf: 'center', marginBottom: 12 },
+  heading: { marginTop: 14, marginBottom: 6 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginBottom: 8 },
+  headingText: { color: icon_color, fontSize: 14 },
+  // A row follows the reading direction: the icon leads, at the right in Arabic.
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    marginBottom: space,
+    borderRadius: 6,
+  },
+  pressed: { backgroundColor: colors.rule },
+  iconBox: {
+    width: size * 1.2,
+    height: size * 1.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { flexShrink: 1, marginStart: 12, fontSize: font_size },
+});

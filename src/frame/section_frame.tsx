@@ -1,0 +1,141 @@
+// The frame shared by the section screens: header picture, sliding panel, title bar with the home
+// button, the side menu and the end-of-list paging trigger. Screens only configure it.
+import { useNavigation } from '@react-navigation/native';
+import type { ImageSource } from 'expo-image';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Nav } from '../navigation';
+import { WithDrawer, useOpenDrawer } from './drawer_host';
+import { EndArrival, FRAME_START, maxOffset, scrollStep, type FrameValues } from './frame_scroll';
+import { HomeButton } from './home_button';
+import { SectionHeader } from './section_header';
+import type { FrameConfig, PageConfig } from './section_frames';
+import { PanelMotion, SectionPanel } from './section_panel';
+import { colors } from './theme';
+import { TitleBar } from './title_bar';
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** What the frame hands to the list or grid in its panel. */
+export type PanelListProps = { onScroll: ScrollHandler; scrollEventThrottle: number };
+
+type FrameProps = {
+  config: FrameConfig;
+  testID: string;
+  /** The header picture where the row of the table leaves it to the screen. */
+  picture?: ImageSource | number;
+  /** Called at each arrival at the end of the list, on sections that page. */
+  onEndReached?: () => void;
+  children: (list: PanelListProps) => ReactNode;
+};
+
+export function SectionFrame({ config, testID, picture, onEndReached, children }: FrameProps) {
+  const [values, setValues] = useState<FrameValues>(FRAME_START);
+  const [panel] = useState(() => new PanelMotion());
+  const onEnd = useEndArrival(config.paging ? onEndReached : undefined);
+
+  const onScroll = useCallback<ScrollHandler>(
+    (e) => {
+      const next = scrollStep(e.nativeEvent.contentOffset.y);
+      if (next.panel === 'open') panel.open();
+      else panel.close();
+      setValues((v) => (same(v, next) ? v : next));
+      onEnd(e);
+    },
+    [onEnd, panel],
+  );
+
+  const headerPicture = picture ?? config.picture;
+  return (
+    <WithDrawer enabled={config.menu}>
+      <View testID={testID} style={styles.root}>
+        {headerPicture !== null ? (
+          <SectionHeader
+            picture={headerPicture}
+            height={config.headerHeight}
+            opacity={values.headerOpacity}
+            fadeSeconds={values.fadeSeconds}
+          />
+        ) : null}
+        <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
+          {children({ onScroll, scrollEventThrottle: 16 })}
+        </SectionPanel>
+        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+      </View>
+    </WithDrawer>
+  );
+}
+
+/** For the screens that use the title bar, the menu and the paging but no header or panel. */
+export function SectionPage({
+  config,
+  testID,
+  children,
+}: {
+  config: PageConfig;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <WithDrawer enabled={config.menu}>
+      <View testID={testID} style={styles.root}>
+        {children}
+        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+      </View>
+    </WithDrawer>
+  );
+}
+
+export function SectionTitleBar({
+  titleKey,
+  home,
+  menu,
+}: {
+  titleKey: string | null;
+  home: boolean;
+  menu: boolean;
+}) {
+  const { t } = useTranslation();
+  const nav = useNavigation() as Nav;
+  const openDrawer = useOpenDrawer();
+  return (
+    <TitleBar
+      title={titleKey ? t(titleKey) : undefined}
+      titleStyle={titleStyle}
+      leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: nav.goBack }}
+      actions={home ? <HomeButton /> : null}
+    />
+  );
+}
+
+/**
+ * A scroll handler that calls `more` at each arrival at the end of the list (see EndArrival);
+ * without `more` it does nothing.
+ */
+export function useEndArrival(more: (() => void) | undefined): ScrollHandler {
+  const [arrival] = useState(() => new EndArrival());
+  return useCallback<ScrollHandler>(
+    (e) => {
+      const { contentOffset } = e.nativeEvent;
+      if (arrival.seen(contentOffset.y, maxOffset(e.nativeEvent))) more?.();
+    },
+    [arrival, more],
+  );
+}
+
+const same = (a: FrameValues, b: FrameValues) =>
+  a.headerOpacity === b.headerOpacity &&
+  a.fadeSeconds === b.fadeSeconds &&
+  a.topInset === b.topInset &&
+  a.panel === b.panel;
+
+/** Section titles: bold, the brand orange, right to left. */
+export const titleStyle = {
+  color: colors.brandOrange,
+  fontWeight: 'bold',
+  writingDirection: 'rtl',
+} as const;
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.darkGrey } });

@@ -1,0 +1,118 @@
+// The news section: the server's articles, one card each, further pages at the end of the list.
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import CalendarIcon from '../../assets/images/calendar.svg';
+import PeopleIcon from '../../assets/images/people.svg';
+import { SectionFrame } from '../frame/section_frame';
+import { frames } from '../frame/section_frames';
+import { colors } from '../frame/theme';
+import { Txt } from '../frame/txt';
+import { push, type ScreenProps } from '../navigation';
+import { mediaUrl } from '../server/compose';
+import { useNewsPages, type NewsItem } from '../server/news';
+
+export const CARD_HEIGHT = 150;
+const GAP = 10;
+
+export default function News({ navigation }: ScreenProps<'News'>) {
+  const { items, more } = useNewsPages();
+
+  const open = useCallback((id: string) => push(navigation, 'NewsView', { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NewsItem>) => (
+      <NewsCard item={item} index={index} onOpen={open} />
+    ),
+    [open],
+  );
+
+  return (
+    <SectionFrame config={frames.News} testID="news" onEndReached={more}>
+      {(list) => (
+        <FlashList
+          testID="news-list"
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onScroll={list.onScroll}
+          scrollEventThrottle={list.scrollEventThrottle}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+    </SectionFrame>
+  );
+}
+
+// Pages only ever append, so the position is a stable key even where the server repeats an id.
+const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
+
+/**
+ * One article: the picture at the right, the title and the date and view count beside it, right to
+ * left whatever the language. The cell has a fixed size: on the web a list cell otherwise collapses
+ * to its text's height.
+ */
+const NewsCard = memo(function NewsCard({
+  item,
+  index,
+  onOpen,
+}: {
+  item: NewsItem;
+  index: number;
+  onOpen: (id: string) => void;
+}) {
+  const { id } = item;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        testID={`news-card-${index}`}
+        accessibilityRole="button"
+        disabled={id === null}
+        onPress={id === null ? undefined : () => onOpen(id)}
+        style={styles.card}
+      >
+        <View style={styles.picture}>
+          {item.filename !== null ? (
+            <Image
+              source={{ uri: mediaUrl('storagefiles/postfiles/', item.filename) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              cachePolicy="disk"
+              recyclingKey={keyOf(item, index)}
+            />
+          ) : null}
+        </View>
+        <View style={styles.text}>
+          <Txt dir="rtl" numberOfLines={4} style={styles.title}>
+            {item.title}
+          </Txt>
+          <View style={styles.info}>
+            <CalendarIcon width={14} height={14} color={colors.brandOrange} />
+            <Txt style={styles.infoText}>{item.date}</Txt>
+            <PeopleIcon width={15} height={15} color={colors.brandOrange} />
+            <Txt style={styles.infoText}>{item.viewed}</Txt>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  listContent: { paddingHorizontal: 12, paddingBottom: GAP },
+  cell: { height: CARD_HEIGHT + GAP, paddingTop: GAP },
+  card: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    direction: 'rtl',
+    backgroundColor: colors.light,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: colors.frameBorder },
+  text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
+  title: { color: colors.ink, fontSize: 14, lineHeight: 24 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  infoText: { color: colors.inkMuted, fontSize: 12, marginEnd: 6 },
+});

@@ -1,0 +1,90 @@
+// The news feed: the paged list of articles and one article with its photos.
+import { int, seg } from './compose';
+import { Malformed, arrayAt, obj, str, time, walk } from './read';
+import { formatServerTime } from './time';
+import { usePagedFeed } from './paging';
+
+/** One card of the list. Absent texts are empty; an article may come without id or picture. */
+export type NewsItem = {
+  id: string | null;
+  title: string;
+  filename: string | null;
+  date: string;
+  viewed: string;
+};
+
+export const newsPagePath = (page: number): string => `services/Feeds/news/${int(page)}`;
+
+/** The articles of one page up to the first faulty one; an absent "news" array gives none. */
+export function decodeNewsPage(body: unknown): NewsItem[] {
+  return walk(arrayAt(body, 'news'), (a) => ({
+    id: str(a, 'id'),
+    title: str(a, 'title') ?? '',
+    filename: str(a, 'filename'),
+    date: formatServerTime(time(a, 'uts')),
+    viewed: str(a, 'viewed') ?? '',
+  }));
+}
+
+export const useNewsPages = () => usePagedFeed(newsPagePath, decodeNewsPage);
+
+export type NewsPost = {
+  title: string;
+  /** The lead ("Small_text"), shown as received. */
+  lead: string;
+  /** The body ("long_text"), trimmed at both ends only. */
+  body: string;
+  date: string;
+  viewed: string;
+  /** Photo file names under storagefiles/postfiles/. */
+  photos: string[];
+};
+
+export const EMPTY_POST: NewsPost = {
+  title: '',
+  lead: '',
+  body: '',
+  date: '',
+  viewed: '',
+  photos: [],
+};
+
+export const newsPostPath = (id: string): string => `mobileApp/getPost/news/${seg(id)}`;
+
+/**
+ * The article as far as it reads well. Every object of "news" sets the texts in turn (the last one
+ * wins); a faulty one ends the reading there, keeping what was set before it and leaving the photos
+ * unread. The photos stop at the first entry that is not a string.
+ */
+export function decodeNewsPost(body: unknown): NewsPost {
+  let post = EMPTY_POST;
+  let articles: unknown[];
+  try {
+    articles = arrayAt(body, 'news');
+  } catch (e) {
+    if (e instanceof Malformed) return post;
+    throw e;
+  }
+  for (const a of articles) {
+    try {
+      post = {
+        ...post,
+        title: str(a, 'title') ?? '',
+        lead: str(a, 'Small_text') ?? '',
+        body: (str(a, 'long_text') ?? '').trim(),
+        date: formatServerTime(time(a, 'uts')),
+        viewed: str(a, 'viewed') ?? '',
+      };
+    } catch (e) {
+      if (e instanceof Malformed) return post;
+      throw e;
+    }
+  }
+  const photos = obj(body).photos;
+  if (!Array.isArray(photos)) return post;
+  const names = walk(photos, (p) => {
+    if (typeof p !== 'string') throw new Malformed('photo is not a string');
+    return p;
+  });
+  return { ...post, photos: names };
+}
