@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { initI18n } from '../i18n';
 import { EndArrival } from './frame_scroll';
 import { SectionFrame } from './section_frame';
-import { frames } from './section_frames';
+import { frames, type FrameConfig } from './section_frames';
 import { CLOSED_GAP, OPEN_GAP } from './section_panel';
 
 // Jest's native animation module never moves a value: run the animations in JS to watch them.
@@ -14,7 +14,7 @@ jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 
 const TRAVEL = CLOSED_GAP - OPEN_GAP;
 
-async function renderFrame(onEndReached = jest.fn(), config = frames.News) {
+async function renderFrame(onEndReached = jest.fn(), config: FrameConfig = frames.News) {
   const i18n = await initI18n('ar');
   render(
     <I18nextProvider i18n={i18n}>
