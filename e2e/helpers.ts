@@ -1,0 +1,218 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import type { Fault, LogEntry } from '../sample-server/server';
+import { DEFAULT_SERVER_URL } from '../scripts/ports.mjs';
+
+export { expect };
+
+/** The sample server as the tests steer it, through its /__control/ API. */
+export class SampleServer {
+  readonly url = DEFAULT_SERVER_URL;
+
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async control(action: string, query: Record<string, string | number> = {}) {
+    const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
+    const response = await this.request.get(`${this.url}__control/${action}?${q}`);
+    if (!response.ok()) {
+      throw new Error(`sample server ${action}: ${response.status()} ${await response.text()}`);
+    }
+    return response.json();
+  }
+
+  /** Clears the log, faults and accepted posts; puts back the switch and the live sources. */
+  reset(): Promise<unknown> {
+    return this.control('reset');
+  }
+
+  /** Every request the app made since the last reset, in order; only those under `prefix` if given. */
+  log(prefix?: string): Promise<LogEntry[]> {
+    return this.control('log', prefix ? { prefix } : {});
+  }
+
+  /** Requests whose path (with its query) contains `text`. */
+  async requests(text: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((e) => e.path.includes(text));
+  }
+
+  /** Makes requests under `path` fail: a status, a delay of `ms`, or a body that is not JSON. */
+  fault(path: string, mode: Fault['mode'], options: { ms?: number; times?: number } = {}) {
+    return this.control('fault', { path, mode, ...options });
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.control('fault/clear');
+  }
+
+  /** What the content switch answers ("active" after a reset). */
+  setSwitch(status: string): Promise<unknown> {
+    return this.control('switch', { status });
+  }
+
+  setLive(key: string, source: { source?: string; live?: string }): Promise<unknown> {
+    return this.control('live', { key, ...source });
+  }
+}
+
+/** Console errors and uncaught exceptions of a page; a test fails on any it did not allow. */
+export class PageErrors {
+  readonly seen: string[] = [];
+  private allowed: RegExp[] = [];
+
+  attach(page: Page): void {
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        const where = message.location().url;
+        this.seen.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
+      }
+    });
+    page.on('pageerror', (error) => this.seen.push(`pageerror: ${error.stack ?? error.message}`));
+  }
+
+  /** For a test that provokes errors on purpose (a fault on the server, say). */
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((line) => !this.allowed.some((re) => re.test(line)));
+  }
+}
+
+type Fixtures = { server: SampleServer; pageErrors: PageErrors };
+
+export const test = base.extend<Fixtures>({
+  // Every test starts from the sample server as it started.
+  server: [
+    async ({ request }, use) => {
+      const server = new SampleServer(request);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use, testInfo) => {
+      const errors = new PageErrors();
+      errors.attach(page);
+      await use(errors);
+      if (testInfo.status === testInfo.expectedStatus) {
+        expect(errors.unexpected(), 'console errors and uncaught exceptions').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+});
+
+/** A cold start of the app; the context's locale (`test.use({ locale })`) is the device's. */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(route);
+  await expect(page.getByTestId('splash').or(page.getByTestId('intro'))).toBeVisible();
+}
+
+/** Waits out the splash: the hub comes 3 s after the start. */
+export async function waitForHub(page: Page): Promise<Locator> {
+  const hub = page.getByTestId('intro');
+  await expect(hub).toBeVisible({ timeout: 10_000 });
+  return hub;
+}
+
+/** The web has no system back: the app takes Escape for it. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error(`${locator} has no box (not visible?)`);
+  return b;
+}
+
+/**
+ * The screen `root` fills the phone's width and nothing sticks out sideways. A phone browser lays a
+ * wider page out wider and shows it zoomed out or shifted (in "rtl" the whole app moves right).
+ */
+export async function expectFitsScreen(page: Page, root: Locator): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const overflow = await page.evaluate((w) => {
+    const out: string[] = [];
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || (r.left > -1 && r.right < w + 1)) continue;
+      // Only the innermost ones: their ancestors stick out because they do.
+      const child = Array.from(el.querySelectorAll('*')).some((c) => {
+        const cr = c.getBoundingClientRect();
+        return cr.width > 0 && (cr.left <= -1 || cr.right >= w + 1);
+      });
+      if (child) continue;
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      out.push(
+        `<${el.tagName.toLowerCase()}> in ${id ?? 'the page'}: ${Math.round(r.left)}..${Math.round(r.right)}`,
+      );
+    }
+    return { layoutWidth: document.documentElement.scrollWidth, wider: out.slice(0, 5) };
+  }, width);
+  expect(overflow, `nothing wider than the ${width} px screen`).toEqual({
+    layoutWidth: width,
+    wider: [],
+  });
+  const b = await box(root);
+  expect({ x: Math.round(b.x), width: Math.round(b.width) }, 'the screen fills the width').toEqual({
+    x: 0,
+    width,
+  });
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * A finger drag from `from` to `to` through the DevTools protocol. React Native's lists scroll
+ * only on touch: mouse drags leave them where they are.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, stepMs = 16 }: { steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let i = 1; i <= steps; i++) {
+      const p = {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Scrolls the content under `locator` by a finger drag: positive `dy` moves the content up. */
+export async function touchScroll(page: Page, locator: Locator, dy: number, dx = 0): Promise<void> {
+  const b = await box(locator);
+  const start = { x: b.x + b.width / 2 + dx / 2, y: b.y + b.height / 2 + dy / 2 };
+  await touchDrag(page, start, { x: start.x - dx, y: start.y - dy });
+}
+
+/** A screenshot under test-results/screens/ (kept between runs until the next run starts). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = path.join(__dirname, '..', 'test-results', 'screens', `${name}.png`);
+  await mkdir(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}

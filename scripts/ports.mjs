@@ -1,0 +1,12 @@
+// The one place the local ports live: the web export is built against the sample server's address,
+// so the demo, the browser tests and the benchmark must agree on it. No import.meta in this file or
+// in the others the browser tests load: Playwright compiles them to CommonJS.
+export const SAMPLE_PORT = 8642;
+export const WEB_PORT = 8641;
+export const LOCAL_HOST = '127.0.0.1';
+
+/** The address the web export calls unless told otherwise. */
+export const DEFAULT_SERVER_URL = `http://${LOCAL_HOST}:${SAMPLE_PORT}/`;
+
+/** Written beside the export so that the tests can tell which server a stale dist/ was built for. */
+export const EXPORT_INFO = '.export-info.json';
