@@ -1,6 +1,7 @@
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
-import { initI18n, startLocale } from './i18n';
+import { initI18n } from './i18n';
+import { startLocale } from './lang';
 
 describe('start locale', () => {
   it.each([

@@ -1,30 +1,35 @@
-import { createInstance } from 'i18next';
+import i18next, { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../assets/translations/ar.json';
 import en from '../assets/translations/en.json';
+import { appLang, SUPPORTED, type Lang } from './lang';
 
-export const SUPPORTED = ['en', 'ar'] as const;
-export type Lang = (typeof SUPPORTED)[number];
+export { isRtl, startLocale, type Lang } from './lang';
 
-/** The first supported language whose code is the device's, otherwise the first: "en". */
-export function startLocale(deviceLanguage: string | null | undefined): Lang {
-  const code = (deviceLanguage ?? '').toLowerCase().split(/[-_]/)[0];
-  return SUPPORTED.find((l) => l === code) ?? 'en';
+const options = (lang: Lang) => ({
+  resources: { en: { translation: en }, ar: { translation: ar } },
+  lng: lang,
+  supportedLngs: [...SUPPORTED],
+  // A key is looked up in the current language only.
+  fallbackLng: false as const,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  // The tables are in the bundle: ready at once, so the first drawing already has its texts.
+  initAsync: false,
+});
+
+/** A separate instance, for tests. */
+export async function initI18n(lang: Lang): Promise<I18n> {
+  const i18n = createInstance();
+  await i18n.use(initReactI18next).init(options(lang));
+  return i18n;
 }
 
-export const isRtl = (lang: string): boolean => lang === 'ar';
-
-export async function initI18n(lang: Lang) {
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
-    lng: lang,
-    supportedLngs: [...SUPPORTED],
-    // A key is looked up in the current language only.
-    fallbackLng: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  return i18n;
+/** The app's instance in the app's language; `useTranslation` finds it without a provider. */
+export function ensureI18n(): I18n {
+  if (!i18next.isInitialized) {
+    i18next.use(initReactI18next).init(options(appLang()));
+  }
+  return i18next;
 }

@@ -2,35 +2,33 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import type { i18n as I18n } from 'i18next';
 import { useEffect, useState } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from './frame/theme';
 import { ToastHost } from './frame/toast_host';
-import { initI18n, isRtl, startLocale } from './i18n';
+import { appLang, isRtl, setAppLang, startLocale } from './lang';
 import { applyDirection } from './platform/direction';
 import { lockPortrait } from './platform/orientation';
 import { initPush } from './platform/push';
 import { AppStack } from './screens';
 
-let started: Promise<I18n> | null = null;
+let started: Promise<void> | null = null;
 
 /**
- * Start-up: translations, then the push platform, then portrait. A push platform that cannot start
+ * Start-up: the language, then the push platform, then portrait. A push platform that cannot start
  * (a build without its configuration, the web) only means no registration: the app starts anyway.
+ * The translation tables load with the screens that use them, after the hub.
  */
-export function main(): Promise<I18n> {
+export function main(): Promise<void> {
   started ??= (async () => {
     const lang = startLocale(getLocales()[0]?.languageCode);
-    const i18n = await initI18n(lang);
+    setAppLang(lang);
     applyDirection(isRtl(lang), lang);
     await initPush().catch(() => false);
     lockPortrait();
     await loadFont();
-    return i18n;
   })();
   return started;
 }
@@ -45,22 +43,16 @@ async function loadFont(): Promise<void> {
 
 /** Renders nothing until start-up has finished, then the app. */
 export function Root() {
-  const [i18n, setI18n] = useState<I18n | null>(null);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    main().then(setI18n);
+    main().then(() => setReady(true));
   }, []);
-  if (!i18n) return <View style={styles.blank} />;
-  return (
-    <I18nextProvider i18n={i18n}>
-      <MyApp />
-    </I18nextProvider>
-  );
+  return ready ? <MyApp /> : <View style={styles.blank} />;
 }
 
 /** The frame: one navigation stack, laid out in the direction of the current language. */
 export function MyApp() {
-  const { i18n } = useTranslation();
-  const direction = isRtl(i18n.language) ? 'rtl' : 'ltr';
+  const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
   return (
     <SafeAreaProvider>
       <View style={[styles.blank, { direction }]}>

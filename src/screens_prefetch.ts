@@ -1,20 +1,26 @@
-// Loaders of every screen after the hub. Each `import()` is its own chunk on the web, so the first
-// bundle holds only the splash and the hub; the hub fetches the rest ahead of need.
+// Loaders of every screen after the hub: the first bundle holds only the splash and the hub, and the
+// hub fetches the rest ahead of need.
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './navigation';
 
 type Loader = () => Promise<{ default: ComponentType<never> }>;
 
-const bare = (testID: string) => () =>
-  import('./nv/bare').then((m) => ({ default: m.bare(testID) }));
+const later = () => import('./later');
+
+const screen =
+  <K extends 'NvMain' | 'Live' | 'StreamLive' | 'News' | 'NewsView'>(name: K) =>
+  () =>
+    later().then((m) => ({ default: m[name] }));
+
+const bare = (testID: string) => () => later().then((m) => ({ default: m.bare(testID) }));
 
 export const loaders = {
-  NvMain: () => import('./nv_main'),
-  Live: () => import('./live'),
-  StreamLive: () => import('./stream_live'),
-  News: () => import('./nv/nv_news'),
-  NewsView: () => import('./nv/nv_news_view'),
+  NvMain: screen('NvMain'),
+  Live: screen('Live'),
+  StreamLive: screen('StreamLive'),
+  News: screen('News'),
+  NewsView: screen('NewsView'),
   NvPhotoGallery: bare('nv-photo-gallery'),
   Programs: bare('programs'),
   Videos: bare('videos'),
@@ -25,7 +31,7 @@ export const loaders = {
 
 export type LazyRoute = keyof typeof loaders;
 
-/** Starts loading every later screen in the background, so that the first tap finds it ready. */
+/** Starts loading the later screens in the background, so that the first tap finds them ready. */
 export function prefetchScreens(): void {
-  for (const load of Object.values(loaders) as Loader[]) load().catch(() => undefined);
+  later().catch(() => undefined);
 }
