@@ -28,8 +28,7 @@ export async function initI18n(lang: Lang): Promise<I18n> {
 
 /** The app's instance in the app's language; `useTranslation` finds it without a provider. */
 export function ensureI18n(): I18n {
-  if (!i18next.isInitialized) {
-    i18next.use(initReactI18next).init(options(appLang()));
-  }
-  return i18next;
+  const app: I18n = i18next;
+  if (!app.isInitialized) app.use(initReactI18next).init(options(appLang()));
+  return app;
 }
