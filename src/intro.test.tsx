@@ -4,21 +4,18 @@ import { BackHandler, Linking, PixelRatio } from 'react-native';
 import { registerDevice } from './push_registration';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
-import { renderApp, stackNames } from './test/render_app';
+import { appStack } from './screens';
+import { renderStart } from './test/render_app';
 import { pelnor_youtube, youtube_channel } from './utilities/string';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('./push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
-jest.mock('./screens_prefetch', () => ({
-  ...jest.requireActual('./screens_prefetch'),
-  prefetchScreens: jest.fn(),
-}));
 
 async function openHub() {
-  await renderApp();
-  act(() => jest.advanceTimersByTime(HAND_OVER_MS));
+  renderStart();
+  await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
   await screen.findByTestId('intro');
 }
 
@@ -42,7 +39,7 @@ describe('hub', () => {
     expect(screen.getByText('هل متأكد انك تريد اغلاق التطبيق ؟')).toBeTruthy();
     pressBack();
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
-    expect(stackNames()).toEqual(['Intro']);
+    expect(appStack()).toEqual(['Intro']);
     expect(exit).not.toHaveBeenCalled();
   });
 
@@ -63,7 +60,7 @@ describe('hub', () => {
     const button = screen.getByTestId('live-button');
     fireEvent.press(button);
     fireEvent.press(button);
-    expect(stackNames()).toEqual(['Intro', 'NvMain', 'NvMain']);
+    expect(appStack()).toEqual(['Intro', 'NvMain', 'NvMain']);
     await screen.findAllByTestId('nv-main');
   });
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +14,6 @@ import { ExitDialog } from './exit_dialog';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { Txt } from './frame/txt';
-import { push, type ScreenProps } from './navigation';
 import { exitApp, onSystemBack } from './platform/back';
 import { registerDevice } from './push_registration';
 import { prefetchScreens } from './screens_prefetch';
@@ -78,29 +76,35 @@ const ROWS: Tile[][] = [
   ],
 ];
 
+let registered = false;
+
+/** Once per start: the hub is shown first without the stack and then again as its bottom page. */
+function hubCreated() {
+  if (registered) return;
+  registered = true;
+  registerDevice();
+}
+
 /** The channel hub: the way into the app's content, the network's video channels, and an exit. */
-export function Intro({ navigation }: ScreenProps<'Intro'>) {
+export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: boolean }) {
   const [exitShown, setExitShown] = useState(false);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    registerDevice();
+    hubCreated();
     prefetchScreens();
   }, []);
 
   // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.
-  useFocusEffect(
-    useCallback(
-      () =>
-        onSystemBack(() => {
-          setExitShown((shown) => !shown);
-          return true;
-        }),
-      [],
-    ),
-  );
+  useEffect(() => {
+    if (!focused) return;
+    return onSystemBack(() => {
+      setExitShown((shown) => !shown);
+      return true;
+    });
+  }, [focused]);
 
-  const _live = () => push(navigation, 'NvMain');
+  const _live = onLive;
 
   const headerHeight = height / 2.3;
   const rise = height / 20;

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
@@ -12,7 +11,7 @@ import { appLang, isRtl, setAppLang, startLocale } from './lang';
 import { applyDirection } from './platform/direction';
 import { lockPortrait } from './platform/orientation';
 import { initPush } from './platform/push';
-import { AppStack } from './screens';
+import { Shell } from './shell';
 
 let started: Promise<void> | null = null;
 
@@ -50,15 +49,13 @@ export function Root() {
   return ready ? <MyApp /> : <View style={styles.blank} />;
 }
 
-/** The frame: one navigation stack, laid out in the direction of the current language. */
+/** The frame: the splash, the hub, then one navigation stack, in the language's direction. */
 export function MyApp() {
   const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
   return (
     <SafeAreaProvider>
       <View style={[styles.blank, { direction }]}>
-        <NavigationContainer direction={direction}>
-          <AppStack />
-        </NavigationContainer>
+        <Shell />
         <ToastHost />
         <StatusBar style="light" />
       </View>

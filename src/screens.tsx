@@ -1,34 +1,33 @@
-// The stack's screens: the splash and the hub are built in, every other screen loads on demand.
+// The navigation stack with every screen. It arrives with the later chunk; until then the splash and
+// the hub are shown without it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { colors } from './frame/theme';
-import { Intro } from './intro';
-import type { Routes, ScreenProps } from './navigation';
-import { loaders, type LazyRoute } from './screens_prefetch';
-import { Splash } from './splash';
-
-function lazyScreen<R extends LazyRoute>(route: R) {
-  const Screen = lazy(
-    loaders[route] as unknown as () => Promise<{ default: ComponentType<ScreenProps<R>> }>,
-  );
-  function LazyScreen(props: ScreenProps<R>) {
-    return (
-      <Suspense fallback={<View style={styles.waiting} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-const lazyRoutes = Object.keys(loaders) as LazyRoute[];
-const lazyComponents = Object.fromEntries(lazyRoutes.map((r) => [r, lazyScreen(r)])) as {
-  [R in LazyRoute]: ComponentType<ScreenProps<R>>;
-};
+import { Intro, Splash } from './stack_pages';
+import { appLang, isRtl } from './lang';
+import Live from './live';
+import type { RouteName, Routes } from './navigation';
+import { bare } from './nv/bare';
+import News from './nv/nv_news';
+import NewsView from './nv/nv_news_view';
+import NvMain from './nv_main';
+import StreamLive from './stream_live';
 
 const Stack = createNativeStackNavigator<Routes>();
+
+// Sections whose screens are still to come: reachable, empty pages.
+const NvPhotoGallery = bare('nv-photo-gallery');
+const Programs = bare('programs');
+const Videos = bare('videos');
+const Vigilwall = bare('vigilwall');
+const Contact = bare('contact');
+const About = bare('about');
 
 export function AppStack() {
   return (
@@ -42,11 +41,37 @@ export function AppStack() {
     >
       <Stack.Screen name="Splash" component={Splash} initialParams={{ timed: true }} />
       <Stack.Screen name="Intro" component={Intro} />
-      {lazyRoutes.map((r) => (
-        <Stack.Screen key={r} name={r} component={lazyComponents[r] as ComponentType<object>} />
-      ))}
+      <Stack.Screen name="NvMain" component={NvMain} />
+      <Stack.Screen name="Live" component={Live} />
+      <Stack.Screen name="StreamLive" component={StreamLive} />
+      <Stack.Screen name="News" component={News} />
+      <Stack.Screen name="NewsView" component={NewsView} />
+      <Stack.Screen name="NvPhotoGallery" component={NvPhotoGallery} />
+      <Stack.Screen name="Programs" component={Programs} />
+      <Stack.Screen name="Videos" component={Videos} />
+      <Stack.Screen name="Vigilwall" component={Vigilwall} />
+      <Stack.Screen name="Contact" component={Contact} />
+      <Stack.Screen name="About" component={About} />
     </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: colors.darkGrey } });
+export const appNavRef = createNavigationContainerRef<Routes>();
+
+/** The route names on the app's stack, bottom first. */
+export const appStack = (): string[] =>
+  (appNavRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
+
+/** The stack, taking over from the hub shown before it: `initial` are its pages, bottom first. */
+export function AppNavigator({ initial }: { initial: RouteName[] }) {
+  const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
+  return (
+    <NavigationContainer
+      ref={appNavRef}
+      direction={direction}
+      initialState={{ index: initial.length - 1, routes: initial.map((name) => ({ name })) }}
+    >
+      <AppStack />
+    </NavigationContainer>
+  );
+}

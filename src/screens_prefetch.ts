@@ -1,37 +1,19 @@
-// Loaders of every screen after the hub: the first bundle holds only the splash and the hub, and the
-// hub fetches the rest ahead of need.
-import type { ComponentType } from 'react';
+// The app after the hub (the navigation stack and every later screen) is one chunk, so the first
+// bundle holds only the splash and the hub. The hub fetches it ahead of need.
+export type Later = typeof import('./later');
 
-import type { RouteName } from './navigation';
+let loading: Promise<Later> | null = null;
 
-type Loader = () => Promise<{ default: ComponentType<never> }>;
-
-const later = () => import('./later');
-
-const screen =
-  <K extends 'NvMain' | 'Live' | 'StreamLive' | 'News' | 'NewsView'>(name: K) =>
-  () =>
-    later().then((m) => ({ default: m[name] }));
-
-const bare = (testID: string) => () => later().then((m) => ({ default: m.bare(testID) }));
-
-export const loaders = {
-  NvMain: screen('NvMain'),
-  Live: screen('Live'),
-  StreamLive: screen('StreamLive'),
-  News: screen('News'),
-  NewsView: screen('NewsView'),
-  NvPhotoGallery: bare('nv-photo-gallery'),
-  Programs: bare('programs'),
-  Videos: bare('videos'),
-  Vigilwall: bare('vigilwall'),
-  Contact: bare('contact'),
-  About: bare('about'),
-} satisfies Partial<Record<RouteName, Loader>>;
-
-export type LazyRoute = keyof typeof loaders;
+/** The later part of the app; a failed load is tried again at the next call. */
+export function loadLater(): Promise<Later> {
+  loading ??= import('./later').catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
+}
 
 /** Starts loading the later screens in the background, so that the first tap finds them ready. */
 export function prefetchScreens(): void {
-  later().catch(() => undefined);
+  loadLater().catch(() => undefined);
 }

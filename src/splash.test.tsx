@@ -1,54 +1,83 @@
-import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
+import type { Later } from './screens_prefetch';
+import { loadLater } from './screens_prefetch';
+import { appNavRef, appStack } from './screens';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
-import { navRef, renderApp, stackNames } from './test/render_app';
+import { renderStart } from './test/render_app';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('./push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
-jest.mock('./screens_prefetch', () => ({
-  ...jest.requireActual('./screens_prefetch'),
-  prefetchScreens: jest.fn(),
-}));
+jest.mock('./screens_prefetch', () => {
+  const actual = jest.requireActual('./screens_prefetch');
+  return { ...actual, loadLater: jest.fn(actual.loadLater) };
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('splash in start mode', () => {
   it('hands over to the hub after 3 s, as the only page', async () => {
-    await renderApp();
+    renderStart();
     expect(screen.getByTestId('splash')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(HAND_OVER_MS - 1));
-    expect(stackNames()).toEqual(['Splash']);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(screen.queryByTestId('intro')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('intro')).toBeTruthy();
-    expect(stackNames()).toEqual(['Intro']);
+    expect(appStack()).toEqual(['Intro']);
   });
 
   it('back during the wait leaves the app and opens nothing', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp');
-    await renderApp();
+    renderStart();
     pressBack();
     expect(exit).toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(HAND_OVER_MS * 2));
-    expect(stackNames()).toEqual(['Splash']);
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
+    expect(screen.queryByTestId('intro')).toBeNull();
   });
 });
 
 describe('splash in returning mode', () => {
   it('pushes the main channel screen over itself at once and starts no timer', async () => {
-    await renderApp();
-    act(() => navRef.reset({ index: 0, routes: [{ name: 'Splash', params: { timed: false } }] }));
-    expect(stackNames()).toEqual(['Splash', 'NvMain']);
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    await screen.findByTestId('intro');
+    act(() => appNavRef.reset({ index: 0, routes: [{ name: 'Splash', params: { timed: false } }] }));
+    expect(appStack()).toEqual(['Splash', 'NvMain']);
     expect(await screen.findByTestId('nv-main')).toBeTruthy();
-    act(() => navRef.goBack());
-    act(() => jest.advanceTimersByTime(HAND_OVER_MS * 2));
-    expect(stackNames()).toEqual(['Splash']);
+    act(() => appNavRef.goBack());
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
+    expect(appStack()).toEqual(['Splash']);
+  });
+});
+
+describe('in the browser, where the stack arrives after the hub', () => {
+  it('the hub shows first, and live taps made meanwhile open their screens when it arrives', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let arrive: () => void = () => undefined;
+    jest.mocked(loadLater).mockImplementation(
+      () =>
+        new Promise<Later>((resolve) => {
+          arrive = () => resolve(jest.requireActual('./later'));
+        }),
+    );
+    renderStart('en');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual([]);
+    fireEvent.press(screen.getByTestId('live-button'));
+    fireEvent.press(screen.getByTestId('live-button'));
+    await act(async () => arrive());
+    expect(appStack()).toEqual(['Intro', 'NvMain', 'NvMain']);
   });
 });

@@ -4,25 +4,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
-import { push, replaceStack, type ScreenProps } from './navigation';
 import { onSystemBack } from './platform/back';
 
 export const HAND_OVER_MS = 3000;
 
 /**
- * The first page, and the way home from the sections. Start mode (`timed`) hands over to the hub after
- * 3 s as the only page; returning mode opens the main channel screen over itself at once.
+ * Start mode: after 3 s `onHandOver` makes the hub the only page. Leaving the app during the wait
+ * must not open the hub behind the viewer's back.
  */
-export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
-  const timed = route.params?.timed ?? true;
-
+export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
   useEffect(() => {
-    if (!timed) {
-      push(navigation, 'NvMain');
-      return;
-    }
-    const timer = setTimeout(() => replaceStack(navigation, 'Intro'), HAND_OVER_MS);
-    // Leaving the app during the wait must not open the hub behind the viewer's back.
+    const timer = setTimeout(onHandOver, HAND_OVER_MS);
     const unsubscribe = onSystemBack(() => {
       clearTimeout(timer);
       return false;
@@ -31,8 +23,11 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [navigation, timed]);
+  }, [onHandOver]);
+  return <SplashPicture />;
+}
 
+export function SplashPicture() {
   return (
     <View testID="splash" style={styles.root}>
       <Image

@@ -8,6 +8,8 @@ import { render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { initI18n, type Lang } from '../i18n';
+import { setAppLang } from '../lang';
+import { MyApp } from '../main';
 import type { Routes } from '../navigation';
 import { AppStack } from '../screens';
 
@@ -28,3 +30,9 @@ export async function renderApp(lang: Lang = 'ar') {
 /** The route names on the stack, bottom first. */
 export const stackNames = (): string[] =>
   (navRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
+
+/** The app as it starts: the splash, the hub, then the stack (from the real start-up path). */
+export function renderStart(lang: Lang = 'ar') {
+  setAppLang(lang);
+  return render(<MyApp />);
+}

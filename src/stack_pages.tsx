@@ -1,0 +1,23 @@
+// The splash and the hub as pages of the stack, for the stack's own moves: the sections' way home
+// through the splash, and back from the main channel screen to the hub.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { Hub } from './intro';
+import { push, replaceStack, type ScreenProps } from './navigation';
+import { SplashPicture, StartSplash } from './splash';
+
+/** Returning mode opens the main channel screen over itself at once and then stays as it is. */
+export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
+  const timed = route.params?.timed ?? true;
+  useEffect(() => {
+    if (!timed) push(navigation, 'NvMain');
+  }, [navigation, timed]);
+  if (timed) return <StartSplash onHandOver={() => replaceStack(navigation, 'Intro')} />;
+  return <SplashPicture />;
+}
+
+export function Intro({ navigation }: ScreenProps<'Intro'>) {
+  const focused = useIsFocused();
+  return <Hub focused={focused} onLive={() => push(navigation, 'NvMain')} />;
+}
