@@ -1,0 +1,66 @@
+// The main channel screen's three endpoints: the frequencies with the main live identifier, the
+// content switch, and the live source of a sister channel.
+import { q } from './compose';
+import { arrayAt, Malformed, str, text } from './read';
+
+/** The server's names for the three channels. */
+export type ChannelKey = 'norvale' | 'pelnor' | 'tevra';
+
+export const channelPath = (key: ChannelKey): string => `mobileApp/main.php?key=${q(key)}`;
+export const frequenciesPath = channelPath('norvale');
+export const switchPath = 'mobileApp/nvt_settings/close_site';
+
+export type Frequency = {
+  /** As received; null when the entry has none. */
+  satname: string | null;
+  /** Kept with the entry, not shown. */
+  channel: string | null;
+  /** The frequency, a slash and the first character of the polarisation: "11000/H". */
+  display: string;
+};
+
+export type Frequencies = { rows: Frequency[]; live: string };
+
+function readEntry(entry: unknown): Frequency {
+  const satname = str(entry, 'satname');
+  const channel = str(entry, 'channel');
+  const frequency = str(entry, 'frequency');
+  if (frequency === null) throw new Malformed('frequency is missing');
+  // Any type is turned into text first, so 1 reads "1"; an absent one reads "null", so "n".
+  const polarisation = Array.from(text(entry, 'polarization'))[0];
+  if (polarisation === undefined) throw new Malformed('polarization is empty');
+  return { satname, channel, display: `${frequency}/${polarisation}` };
+}
+
+/**
+ * The entries are applied in order and "live" only after all of them: a faulty entry keeps the rows
+ * before it but leaves the live identifier empty, as does a missing or faulty array.
+ */
+export function decodeFrequencies(body: unknown): Frequencies {
+  const rows: Frequency[] = [];
+  try {
+    for (const entry of arrayAt(body, 'norvale')) rows.push(readEntry(entry));
+    return { rows, live: str(body, 'live') ?? '' };
+  } catch (e) {
+    if (e instanceof Malformed) return { rows, live: '' };
+    throw e;
+  }
+}
+
+/** The content sections are open only when "status" reads exactly "active". */
+export function decodeSwitch(body: unknown): boolean {
+  return text(body, 'status') === 'active';
+}
+
+export type LiveSource = { player: 'stream' | 'live'; live: string };
+
+/**
+ * "stream" picks the stream player; anything else, an empty text or no key at all, the embedded
+ * player. "live" goes to the chosen player in text form, so an absent one travels as "null".
+ */
+export function decodeLiveSource(body: unknown): LiveSource {
+  return {
+    player: text(body, 'live_source') === 'stream' ? 'stream' : 'live',
+    live: text(body, 'live'),
+  };
+}
