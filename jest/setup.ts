@@ -31,6 +31,7 @@ jest.mock('expo-video', () => {
     play: jest.fn(),
     pause: jest.fn(),
     release: jest.fn(),
+    replaceAsync: jest.fn(async () => undefined),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   };
   return { useVideoPlayer: jest.fn(() => player), VideoView: View, __player: player };

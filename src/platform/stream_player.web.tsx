@@ -1,0 +1,72 @@
+// The browser's stream player: expo-video's <video>, and hls.js where the browser has no HLS of its
+// own (hls.js is loaded only then, and only by this screen).
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { needsHlsJs } from './stream_start';
+
+export type StreamPlayerProps = { address: string; style?: StyleProp<ViewStyle> };
+
+export function StreamPlayer({ address, style }: StreamPlayerProps) {
+  // The address is not handed to expo-video, which would write it into the <video> while rendering:
+  // a browser starts loading a media element with a src even when it is never shown, so every
+  // render that React throws away would leave a stream downloading. The element that is really
+  // mounted gets its source in the effect below.
+  const player = useVideoPlayer(null);
+  const view = useRef<VideoView>(null);
+
+  useEffect(() => {
+    // On the web the view's native ref is the <video> element itself.
+    const video = (view.current?.nativeRef.current ?? null) as HTMLVideoElement | null;
+    if (!video) return;
+    let gone = false;
+    let hls: { destroy(): void } | null = null;
+
+    // Started by the screen once the stream is open; the element's own events are used because
+    // expo-video's status misses a stream that is ready before its listeners are on. The promise
+    // is rejected when leaving interrupts the start.
+    const start = () => {
+      video.play().catch(() => undefined);
+    };
+    video.addEventListener('canplay', start, { once: true });
+
+    if (needsHlsJs(address, (type) => video.canPlayType(type))) {
+      import('hls.js')
+        .then(({ default: Hls }) => {
+          if (gone || !Hls.isSupported()) return;
+          const instance = new Hls();
+          instance.attachMedia(video);
+          instance.loadSource(address);
+          hls = instance;
+        })
+        .catch(() => undefined);
+    } else {
+      video.src = address;
+    }
+
+    return () => {
+      gone = true;
+      video.removeEventListener('canplay', start);
+      hls?.destroy();
+      // Leaving must silence the stream and stop its download, even mid-opening.
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+      player.release();
+    };
+  }, [player, address]);
+
+  return (
+    <VideoView
+      ref={view}
+      testID="stream-player"
+      player={player}
+      style={style}
+      nativeControls={false}
+      contentFit="contain"
+      allowsPictureInPicture={false}
+      playsInline
+    />
+  );
+}

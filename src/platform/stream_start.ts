@@ -1,0 +1,34 @@
+// When a stream player starts: the screen starts playback itself, once, as soon as the stream is open.
+import type { VideoPlayer } from 'expo-video';
+
+type Player = Pick<VideoPlayer, 'status' | 'addListener'>;
+
+/** Calls `start` once the player is ready; the returned stop also drops a start still to come. */
+export function startWhenReady(player: Player, start: () => void): () => void {
+  let over = false;
+  const go = () => {
+    if (over) return;
+    over = true;
+    start();
+  };
+  const sub = player.addListener('statusChange', ({ status }) => {
+    if (status === 'readyToPlay') go();
+  });
+  if (player.status === 'readyToPlay') go();
+  return () => {
+    over = true;
+    sub.remove();
+  };
+}
+
+const HLS_PATH = /\.m3u8$/i;
+
+/**
+ * Whether a browser needs hls.js for this address: an HLS playlist (by its path) where the video
+ * element cannot play HLS itself. Anything else goes to the video element as it is.
+ */
+export function needsHlsJs(address: string, canPlayType: (type: string) => string): boolean {
+  const path = address.split(/[?#]/, 1)[0] ?? '';
+  if (!HLS_PATH.test(path)) return false;
+  return canPlayType('application/vnd.apple.mpegurl') === '';
+}

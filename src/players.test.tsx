@@ -1,0 +1,197 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as ExpoVideo from 'expo-video';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { initI18n } from './i18n';
+import Live from './live';
+import type { Routes } from './navigation';
+import StreamLive from './stream_live';
+import { pressBack } from './test/android_back';
+import { norvale_color, url } from './utilities/string';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+// The WebView as a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  const WebView = (props: object) => <MockView testID="webview" {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+
+const navRef = createNavigationContainerRef<Routes>();
+const names = () =>
+  (navRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
+
+const Stack = createNativeStackNavigator<Routes>();
+const Below = () => <View testID="below" />;
+
+/** A player page pushed over the main channel screen (a stub) over the hub (a stub). */
+async function renderPlayer(
+  top:
+    | { name: 'Live'; params: Routes['Live'] }
+    | { name: 'StreamLive'; params: Routes['StreamLive'] },
+) {
+  const i18n = await initI18n('ar');
+  const utils = render(
+    <I18nextProvider i18n={i18n}>
+      <NavigationContainer
+        ref={navRef}
+        initialState={{ index: 1, routes: [{ name: 'Intro' }, { name: 'NvMain' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Intro" component={Below} />
+          <Stack.Screen name="NvMain" component={Below} />
+          <Stack.Screen name="Live" component={Live} />
+          <Stack.Screen name="StreamLive" component={StreamLive} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nextProvider>,
+  );
+  // Pushed after the first render, as in the app: the page's back handler then comes after the
+  // navigation container's, and so before it.
+  await act(async () => navRef.dispatch(StackActions.push(top.name, top.params)));
+  return utils;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Live', () => {
+  it('shows the title in the orange of norvale_color', async () => {
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    const title = screen.getByText('البث المباشر');
+    expect(StyleSheet.flatten(title.props.style).color).toBe(norvale_color);
+  });
+
+  it('builds the player page in, with the identifier encoded and the player settings', async () => {
+    await renderPlayer({ name: 'Live', params: { id: "x');alert(1);('" } });
+    const { source } = screen.getByTestId('webview').props;
+    expect(source.baseUrl).toBe(url);
+    expect(source.html).toContain("videoId: 'x%27%29%3Balert%281%29%3B%28%27'");
+    expect(source.html).not.toContain('alert(1)');
+    for (const setting of [
+      'controls: 1',
+      'loop: 0',
+      'start: 0',
+      'cc_load_policy: 0',
+      "cc_lang_pref: 'en'",
+      'playsinline: 1',
+    ]) {
+      expect(source.html).toContain(setting);
+    }
+  });
+
+  it('lets the WebView open only the player and the embed pages, with no file access', async () => {
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    const web = screen.getByTestId('webview').props;
+    const may = (address: string) =>
+      web.onShouldStartLoadWithRequest({ url: address, isTopFrame: true });
+    expect(may(url)).toBe(true);
+    expect(may('https://www.youtube.com/embed/nV7qL2xR9tA?autoplay=1')).toBe(true);
+    expect(may('https://www.youtube.com/watch?v=nV7qL2xR9tA')).toBe(false);
+    expect(may('https://lonelycpp.github.io/react-native-youtube-iframe/iframe_v2.html')).toBe(
+      false,
+    );
+    expect(web).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      allowsFullscreenVideo: true,
+      setSupportMultipleWindows: false,
+      mediaPlaybackRequiresUserAction: false,
+    });
+    expect(web.injectedJavaScript).toBeUndefined();
+  });
+
+  it.each([
+    ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the system back', () => pressBack()],
+  ])('%s locks portrait, then closes exactly this page', async (_name, back) => {
+    const lock = jest.mocked(ScreenOrientation.lockAsync);
+    let stackAtLock: string[] = [];
+    lock.mockImplementation(async () => {
+      stackAtLock = names();
+    });
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    act(back);
+    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    // Portrait is asked for while the player is still there.
+    expect(stackAtLock).toEqual(['Intro', 'NvMain', 'Live']);
+    expect(names()).toEqual(['Intro', 'NvMain']);
+  });
+
+  it('two quick taps on back still close one page', async () => {
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    const button = screen.getByTestId('back-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(names()).toEqual(['Intro', 'NvMain']);
+  });
+});
+
+describe('StreamLive', () => {
+  type Listener = (e: { status: string }) => void;
+  const player = (ExpoVideo as unknown as { __player: Record<string, jest.Mock> }).__player;
+  const emit = (status: string) =>
+    act(() => {
+      for (const [event, fn] of player.addListener!.mock.calls as [string, Listener][]) {
+        if (event === 'statusChange') fn({ status });
+      }
+    });
+  const ADDRESS = 'http://127.0.0.1:8642/live/stream.m3u8';
+
+  it('opens the stream without controls at the aspect 1.7', async () => {
+    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    expect(player.replaceAsync).toHaveBeenCalledWith(ADDRESS);
+    const view = screen.getByTestId('stream-player');
+    expect(view.props.nativeControls).toBe(false);
+    const { width, height } = StyleSheet.flatten(view.props.style);
+    expect(width / height).toBeCloseTo(1.7);
+  });
+
+  it('starts playback itself once the stream is ready, and no sooner', async () => {
+    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    emit('loading');
+    expect(player.play).not.toHaveBeenCalled();
+    emit('readyToPlay');
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stream that fails shows nothing and plays nothing', async () => {
+    await renderPlayer({ name: 'StreamLive', params: { address: 'http://nowhere/x.m3u8' } });
+    emit('error');
+    expect(player.play).not.toHaveBeenCalled();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('leaving while the stream opens pauses it, and a late ready plays nothing', async () => {
+    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    emit('loading');
+    act(() => fireEvent.press(screen.getByTestId('back-button')));
+    expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(player.pause).toHaveBeenCalled();
+    emit('readyToPlay');
+    expect(player.play).not.toHaveBeenCalled();
+  });
+
+  it('the system back closes the page too', async () => {
+    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    pressBack();
+    expect(names()).toEqual(['Intro', 'NvMain']);
+  });
+});
