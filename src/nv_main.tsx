@@ -1,5 +1,121 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function NvMain() {
-  return <View testID="nv-main" style={{ flex: 1 }} />;
+import { useOpenDrawer, WithDrawer } from './frame/drawer_host';
+import { Gradient } from './frame/gradient';
+import { colors } from './frame/theme';
+import { TITLE_BAR_HEIGHT, TitleBar } from './frame/title_bar';
+import { Txt } from './frame/txt';
+import { WaitingBox } from './frame/waiting_box';
+import { push, type ScreenProps } from './navigation';
+import { CHANNELS, ChannelCard, FrequencyRow, NotReadyDialog } from './nv_main_cards';
+import {
+  channelPath,
+  decodeFrequencies,
+  decodeLiveSource,
+  decodeSwitch,
+  frequenciesPath,
+  switchPath,
+  type ChannelKey,
+  type Frequency,
+} from './server/main_channel';
+import { useGet } from './server/request';
+import { live } from './utilities/string';
+
+/**
+ * The home of the app's own content: the three channels, the main channel's frequencies, and the
+ * side menu once the server says the content sections are open.
+ */
+export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
+  const get = useGet();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<Frequency[]>([]);
+  const [liveId, setLiveId] = useState('');
+  const [switchOn, setSwitchOn] = useState(false);
+  const [notReady, setNotReady] = useState(false);
+
+  useEffect(() => {
+    // _content, then getFrequency; neither waits for the other.
+    get(switchPath, decodeSwitch).then((r) => {
+      if (r.kind === 'ok' && r.value) setSwitchOn(true);
+    });
+    get(frequenciesPath, decodeFrequencies).then((r) => {
+      if (r.kind === 'gone') return;
+      // The waiting box goes whatever the outcome.
+      setLoading(false);
+      if (r.kind === 'ok') {
+        setRows(r.value.rows);
+        setLiveId(r.value.live);
+      }
+    });
+  }, [get]);
+
+  // The main channel always plays in the embedded player; its "live_source" is not asked.
+  const openMain = () => {
+    if (liveId === '') setNotReady(true);
+    else push(navigation, 'Live', { id: liveId });
+  };
+
+  // A sister channel: no waiting sign and no message; a failed answer does nothing.
+  const openSister = (key: ChannelKey) => {
+    get(channelPath(key), decodeLiveSource).then((r) => {
+      if (r.kind !== 'ok') return;
+      if (r.value.player === 'stream') push(navigation, 'StreamLive', { address: r.value.live });
+      else push(navigation, 'Live', { id: r.value.live });
+    });
+  };
+
+  return (
+    <WithDrawer enabled={switchOn}>
+      <View testID="nv-main" style={styles.root}>
+        <Gradient top={colors.blueGreyTop} bottom={colors.blueGreyBottom} />
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: TITLE_BAR_HEIGHT + insets.top,
+            paddingBottom: 24 + insets.bottom,
+          }}
+        >
+          {CHANNELS.map((channel) => (
+            <ChannelCard
+              key={channel.key}
+              channel={channel}
+              onPress={channel.key === 'norvale' ? openMain : () => openSister(channel.key)}
+            />
+          ))}
+          <Txt style={styles.heading}>ترددات القناة</Txt>
+          {rows.map((row, i) => (
+            <FrequencyRow key={i} row={row} />
+          ))}
+        </ScrollView>
+        <MainTitleBar menu={switchOn} onBack={() => navigation.goBack()} />
+        {loading ? <WaitingBox /> : null}
+        <NotReadyDialog visible={notReady} onClose={() => setNotReady(false)} />
+      </View>
+    </WithDrawer>
+  );
 }
+
+/** The menu button while the side menu is offered, the back arrow otherwise. */
+function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
+  const openDrawer = useOpenDrawer();
+  return (
+    <TitleBar
+      title={live}
+      leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: onBack }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.blueGreyBottom },
+  heading: {
+    color: colors.brandOrange,
+    fontSize: 19,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 26,
+    marginBottom: 6,
+  },
+});

@@ -25,6 +25,10 @@ export const colors = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** The hub's framed box border and label. */
   frameBorder: '#8795a3',
+  /** Behind a channel card's faint picture on the main channel screen. */
+  cardBack: '#0d141b',
+  /** The frequency rows' bar beside the dish box. */
+  freqBar: 'rgba(255, 255, 255, 0.12)',
   /** The side menu and the sections' sliding panel. */
   panel: '#1e2226',
   /** Thin rules under the side menu's headings. */
