@@ -1,8 +1,10 @@
 // The one place the local ports live: the web export is built against the sample server's address,
 // so the demo, the browser tests and the benchmark must agree on it. No import.meta in this file or
 // in the others the browser tests load: Playwright compiles them to CommonJS.
-export const SAMPLE_PORT = 8642;
-export const WEB_PORT = 8641;
+// SAMPLE_PORT / WEB_PORT move them, for a second checkout on the same machine; an export is then
+// built for the moved sample server too.
+export const SAMPLE_PORT = Number(process.env.SAMPLE_PORT) || 8642;
+export const WEB_PORT = Number(process.env.WEB_PORT) || 8641;
 export const LOCAL_HOST = '127.0.0.1';
 
 /** The address the web export calls unless told otherwise. */
