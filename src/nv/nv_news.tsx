@@ -36,8 +36,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onScroll={list.onScroll}
-          scrollEventThrottle={list.scrollEventThrottle}
+          {...list}
           contentContainerStyle={styles.listContent}
         />
       )}

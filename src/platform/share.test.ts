@@ -1,8 +1,10 @@
 import { Platform, Share } from 'react-native';
 
 import { toast } from '../utilities/string';
-import { shareLink as sharePhone } from './share';
 import { shareLink as shareWeb } from './share.web';
+
+// The linter resolves './share' to the web file; the phone's is loaded by its own name.
+const { shareLink: sharePhone } = jest.requireActual<typeof import('./share')>('./share.ts');
 
 jest.mock('../utilities/string', () => ({
   ...jest.requireActual('../utilities/string'),

@@ -1,0 +1,42 @@
+// Ways into the sections for the browser tests: the main channel screen, its menu, the stack.
+import type { Page } from '@playwright/test';
+
+import { box, expect, openApp, waitForHub } from './helpers';
+
+/** From a cold start to the main channel screen with its menu on offer. */
+export async function openMainChannel(page: Page) {
+  await openApp(page);
+  const hub = await waitForHub(page);
+  await hub.getByTestId('live-button').click();
+  await expect(page.getByTestId('nv-main')).toBeVisible();
+  await expect(page.getByTestId('menu-button')).toBeVisible();
+}
+
+export async function openMenu(page: Page) {
+  await page.getByTestId('menu-button').click();
+  const drawer = page.getByTestId('nv-drawer');
+  // Settled: 200 wide and wholly on the screen.
+  await expect
+    .poll(async () => {
+      const b = await box(drawer);
+      return b.x >= -0.5 && b.x + b.width <= 390.5;
+    })
+    .toBe(true);
+  return drawer;
+}
+
+/** Pages on the stack, counted by their screens (the pages below stay drawn, hidden). */
+export const pages = (page: Page) =>
+  page.evaluate(() =>
+    ['splash', 'intro', 'nv-main', 'news', 'news-view', 'nv-photo-gallery'].filter((id) =>
+      document.querySelector(`[data-testid="${id}"]`),
+    ),
+  );
+
+/** Main channel screen, menu, news: the list with its first cards drawn. */
+export async function openNews(page: Page) {
+  await openMainChannel(page);
+  await openMenu(page);
+  await page.getByTestId('menu-news').click();
+  await expect(page.getByTestId('news-card-0')).toBeVisible();
+}
