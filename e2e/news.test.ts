@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, screenshot, test, touchScroll } from './helpers';
+import { box, expect, screenshot, test, touchDrag, touchScroll } from './helpers';
 import { openNews, pages } from './sections';
 
 const list = (page: Page) => page.getByTestId('news-list');
@@ -85,9 +85,29 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await expect(list(page)).toBeVisible();
       await expect.poll(() => scrollTop(page)).toBe(top);
       expect(await pageRequests(server)).toEqual(requests);
+      // Still scrolled: the panel stays open and the picture faded.
+      expect(await panelTop(page)).toBe(75);
+      expect(await headerOpacity(page)).toBe(0);
     });
   });
 }
+
+test.describe('sliding panel', () => {
+  test('drags open and closed by its grip, settling fully either way', async ({ page }) => {
+    await openNews(page);
+    const grip = await box(page.getByTestId('panel-grip'));
+    const x = grip.x + grip.width / 2;
+    const y = grip.y + grip.height / 2;
+    // Past half way up: it settles open.
+    await touchDrag(page, { x, y }, { x, y: y - 100 }, { steps: 10, stepMs: 30 });
+    await expect.poll(() => panelTop(page)).toBe(75);
+    // A short pull down, less than half: back open.
+    await touchDrag(page, { x, y: 84 }, { x, y: 124 }, { steps: 10, stepMs: 30 });
+    await expect.poll(() => panelTop(page)).toBe(75);
+    await touchDrag(page, { x, y: 84 }, { x, y: 204 }, { steps: 10, stepMs: 30 });
+    await expect.poll(() => panelTop(page)).toBe(220);
+  });
+});
 
 test.describe('news article sharing', () => {
   test('share waits for the article, then hands out its title and link', async ({
