@@ -52,7 +52,9 @@ describe('splash in returning mode', () => {
     renderStart();
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     await screen.findByTestId('intro');
-    act(() => appNavRef.reset({ index: 0, routes: [{ name: 'Splash', params: { timed: false } }] }));
+    act(() =>
+      appNavRef.reset({ index: 0, routes: [{ name: 'Splash', params: { timed: false } }] }),
+    );
     expect(appStack()).toEqual(['Splash', 'NvMain']);
     expect(await screen.findByTestId('nv-main')).toBeTruthy();
     act(() => appNavRef.goBack());
