@@ -18,8 +18,11 @@ export class ServerState {
   live: Record<string, LiveSource> = defaultLive();
   posts: Post[] = [];
   messages: Message[] = [];
+  /** How many news articles the feed holds; null for the sample's own set. */
+  newsCount: number | null = null;
 
   reset(): void {
+    this.newsCount = null;
     this.log = [];
     this.faults = [];
     this.contentSwitch = 'active';
@@ -97,6 +100,14 @@ export function control(state: ServerState, action: string, query: URLSearchPara
         ...(live !== null ? { live } : {}),
       };
       return { status: 200, body: { key, ...state.live[key] } };
+    }
+    case 'news': {
+      // A long feed, for scrolling hundreds of articles.
+      const count = query.get('count');
+      if (count === null || !/^\d+$/.test(count) || Number(count) < 1 || Number(count) > 1500)
+        return bad('news needs count from 1 to 1500');
+      state.newsCount = Number(count);
+      return { status: 200, body: { count: state.newsCount } };
     }
     case 'posts':
       return { status: 200, body: state.posts };

@@ -234,6 +234,23 @@ describe('control API', () => {
   });
 });
 
+describe('a long news feed', () => {
+  it('holds as many articles as asked, with distinct ids, until reset', async () => {
+    expect((await get(server, '/__control/news?count=0')).status).toBe(400);
+    await get(server, '/__control/news?count=400');
+    const ids = new Set<string>();
+    for (let page = 1; page <= 41; page++) {
+      const { news } = await getJson(server, `/services/Feeds/news/${page}`);
+      for (const a of news) ids.add(a.id);
+    }
+    expect(ids.size).toBe(400);
+    const last = [...ids].at(-1)!;
+    expect((await getJson(server, `/mobileApp/getPost/news/${last}`)).news).toHaveLength(1);
+    await get(server, '/__control/reset');
+    expect((await getJson(server, '/services/Feeds/news/5')).news).toEqual([]);
+  });
+});
+
 describe('media', () => {
   const mp4 = readFileSync(join(MEDIA_DIR, 'mediaFiles/videofiles/norvale-sample.mp4'));
   const path = '/mediaFiles/videofiles/norvale-sample.mp4';

@@ -77,7 +77,15 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startSampleServer(opts: SampleServerOptions = {}): Promise<SampleServer> {
   const now = opts.now ?? Date.now;
   const started = now();
-  const news = makeNews(started);
+  const sampleNews = makeNews(started);
+  let longNews: { count: number; articles: ReturnType<typeof makeNews> } | null = null;
+  const currentNews = () => {
+    if (state.newsCount === null) return sampleNews;
+    if (longNews?.count !== state.newsCount) {
+      longNews = { count: state.newsCount, articles: makeNews(started, state.newsCount) };
+    }
+    return longNews.articles;
+  };
   const gallery = makeGallery(started);
   const library = makeLibrary(started);
   const wall = makeWall(started);
@@ -106,7 +114,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
 
     if (a === 'services' && b === 'Feeds' && parts.length <= 4) {
       const page = pageNumber(d);
-      if (c === 'news' && parts.length === 4) return json(newsPage(news, page));
+      if (c === 'news' && parts.length === 4) return json(newsPage(currentNews(), page));
       if (c === 'gallery' && parts.length === 4) return json(galleryPage(gallery, page));
       if (c === 'vigilwall' && parts.length === 4)
         return json(wallPage([...state.posts, ...wall], page));
@@ -115,7 +123,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     if (a === 'mobileApp') {
       if (b === 'getPost' && parts.length === 4 && d !== undefined) {
-        if (c === 'news') return json(newsPost(news, d));
+        if (c === 'news') return json(newsPost(currentNews(), d));
         if (c === 'gallery') return json(galleryPost(gallery, d));
       }
       if (b === 'program' && c === 'sections' && parts.length === 5 && d !== undefined)
@@ -154,7 +162,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     if (at('/apiv1/add_new_device.php')) return json({ status: 'done' });
     if (at('/view_news.php')) {
-      const html = articlePage(news, query.get('p') ?? '');
+      const html = articlePage(currentNews(), query.get('p') ?? '');
       return html === null
         ? {
             kind: 'text',

@@ -313,8 +313,10 @@ const PICTURES = 14;
 const picture = (n: number) => `news-${String((n % PICTURES) + 1).padStart(2, '0')}.jpg`;
 
 /** The newest article first, about three months of them, dated back from `now`. */
-export function makeNews(now: number): Article[] {
-  return seeds.map((seed, k) => {
+/** The sample's articles, newest first; a larger `count` repeats them further back in time. */
+export function makeNews(now: number, count = seeds.length): Article[] {
+  return Array.from({ length: count }, (_, k) => {
+    const seed = seeds[k % seeds.length]!;
     const pool = paragraphs[seed.topic];
     const body = [seed.opening, pool[k % pool.length], pool[(k + 1) % pool.length]].join('\n\n');
     // Every fifth article has no photo and every third one a single one; the rest have a few.
