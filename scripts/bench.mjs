@@ -1,6 +1,5 @@
 // npm run bench [-- --runs N]: the app's first load beside a blank Expo app's, both built now.
 // A measurement to read, not a test: nothing here passes or fails on the numbers.
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -9,23 +8,11 @@ import { makeBlankApp } from './bench/blank-app.mjs';
 import { jsSizes, loadTimes, median } from './bench/measure.mjs';
 import { CHROMIUM_ARGS, chromiumMissing, findChromium } from './chromium.mjs';
 import { exportWeb, flag, ROOT } from './export-web.mjs';
-import { LOCAL_HOST } from './ports.mjs';
+import { freePort, LOCAL_HOST } from './ports.mjs';
 import { spawnSampleServer } from './sample-process.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const CPU_SLOWDOWN = 6;
-
-/** A port free right now, so that the benchmark does not collide with a running demo. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, LOCAL_HOST, () => {
-      const { port } = /** @type {net.AddressInfo} */ (s.address());
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (/** @type {number | null} */ n) => (n === null ? '–' : `${Math.round(n)} ms`);

@@ -2,14 +2,13 @@
 // flicks to its end again and again, in a slowed-down phone-sized Chromium, until every article has
 // loaded, and prints how long the frames took along the way and how many cards stayed in the page.
 // A measurement to read, not a test: nothing here passes or fails on the numbers.
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumMissing, findChromium } from '../chromium.mjs';
 import { exportWeb, flag } from '../export-web.mjs';
-import { LOCAL_HOST } from '../ports.mjs';
+import { freePort, LOCAL_HOST } from '../ports.mjs';
 import { spawnSampleServer } from '../sample-process.mjs';
 import { startStaticServer } from '../static-server.mjs';
 
@@ -18,18 +17,6 @@ const PAGE_SIZE = 10;
 const ROW = 160;
 const LONG_FRAME = 50;
 const FEED = '/services/Feeds/news/';
-
-/** A port free right now, so that the benchmark does not collide with a running demo. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, LOCAL_HOST, () => {
-      const { port } = /** @type {net.AddressInfo} */ (s.address());
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** @param {string[]} argv @param {string} name @param {number} fallback @param {number} min @param {number} max */
 function numberFlag(argv, name, fallback, min, max) {
