@@ -32,3 +32,7 @@ jest.mock('expo-video', () => {
   };
   return { useVideoPlayer: jest.fn(() => player), VideoView: View, __player: player };
 });
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: require('../src/test/app_state').fakeAppState,
+}));

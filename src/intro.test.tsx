@@ -4,7 +4,8 @@ import { BackHandler, Linking, PixelRatio } from 'react-native';
 import { registerDevice } from './push_registration';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
-import { appStack } from './screens';
+import { moveApp, resetAppState } from './test/app_state';
+import { appStack } from './app/stack';
 import { renderStart } from './test/render_app';
 import { pelnor_youtube, youtube_channel } from './utilities/string';
 
@@ -20,6 +21,8 @@ async function openHub() {
 }
 
 beforeEach(() => {
+  resetAppState();
+  jest.mocked(registerDevice).mockClear();
   jest.useFakeTimers();
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
 });
@@ -43,7 +46,7 @@ describe('hub', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('a tap outside dismisses the dialog; its close button ends the app', async () => {
+  it('a tap outside dismisses the dialog; its close button leaves the app', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openHub();
     pressBack();
@@ -52,6 +55,32 @@ describe('hub', () => {
     pressBack();
     fireEvent.press(screen.getByTestId('exit-dialog-close'));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  // exitApp only sends the app to the background: the process and its screens live on.
+  it('coming back after "close" is a new start: splash, hub, registration again', async () => {
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openHub();
+    fireEvent.press(screen.getByTestId('live-button'));
+    pressBack();
+    pressBack();
+    fireEvent.press(screen.getByTestId('exit-dialog-close'));
+    moveApp('background');
+    moveApp('active');
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('intro')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    await screen.findByTestId('intro');
+    expect(appStack()).toEqual(['Intro']);
+    expect(registerDevice).toHaveBeenCalledTimes(2);
+  });
+
+  it('coming back after the home button is no new start', async () => {
+    await openHub();
+    moveApp('background');
+    moveApp('active');
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(registerDevice).toHaveBeenCalledTimes(1);
   });
 
   it('the live button pushes a main channel screen each time, the hub staying below', async () => {

@@ -10,13 +10,12 @@ import {
 } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
+import { useNewStart } from './app/start';
 import { ExitDialog } from './exit_dialog';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { Txt } from './frame/txt';
 import { exitApp, onSystemBack } from './platform/back';
-import { registerDevice } from './push_registration';
-import { prefetchScreens } from './screens_prefetch';
 import {
   kids_youtube,
   launchURL,
@@ -76,24 +75,11 @@ const ROWS: Tile[][] = [
   ],
 ];
 
-let registered = false;
-
-/** Once per start: the hub is shown first without the stack and then again as its bottom page. */
-function hubCreated() {
-  if (registered) return;
-  registered = true;
-  registerDevice();
-}
-
 /** The channel hub: the way into the app's content, the network's video channels, and an exit. */
 export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: boolean }) {
   const [exitShown, setExitShown] = useState(false);
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => {
-    hubCreated();
-    prefetchScreens();
-  }, []);
+  const newStart = useNewStart();
 
   // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.
   useEffect(() => {
@@ -169,7 +155,8 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
         onDismiss={() => setExitShown(false)}
         onClose={() => {
           setExitShown(false);
-          exitApp();
+          // The process outlives the close: coming back is a new start, as the viewer expects.
+          exitApp(newStart);
         }}
       />
     </View>

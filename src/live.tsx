@@ -2,10 +2,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './frame/theme';
 import { TitleBar } from './frame/title_bar';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from './app/routes';
 import { lockPortrait } from './platform/orientation';
 import { YoutubePlayer } from './platform/youtube_player';
-import { usePlayerBack } from './player_back';
+import { usePlayerBack } from './frame/player_back';
 import { live, norvale_color } from './utilities/string';
 
 /** A channel's live broadcast in the video service's embedded player, 16:9, on near-black. */

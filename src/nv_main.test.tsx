@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { initI18n } from './i18n';
-import type { Routes, ScreenProps } from './navigation';
+import { initI18n } from './app/i18n';
+import type { Routes, ScreenProps } from './app/routes';
 import NvMain from './nv_main';
 import { getJson, type Answer } from './server/http';
 import { Txt } from './frame/txt';

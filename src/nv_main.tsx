@@ -8,7 +8,7 @@ import { colors } from './frame/theme';
 import { TITLE_BAR_HEIGHT, TitleBar } from './frame/title_bar';
 import { Txt } from './frame/txt';
 import { WaitingBox } from './frame/waiting_box';
-import { push, type ScreenProps } from './navigation';
+import { push, type ScreenProps } from './app/routes';
 import { CHANNELS, ChannelCard, FrequencyRow, NotReadyDialog } from './nv_main_cards';
 import {
   channelPath,

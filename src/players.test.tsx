@@ -11,9 +11,9 @@ import * as ExpoVideo from 'expo-video';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { initI18n } from './i18n';
+import { initI18n } from './app/i18n';
 import Live from './live';
-import type { Routes } from './navigation';
+import type { Routes } from './app/routes';
 import StreamLive from './stream_live';
 import { pressBack } from './test/android_back';
 import { norvale_color, url } from './utilities/string';

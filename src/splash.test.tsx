@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import type { Later } from './screens_prefetch';
-import { loadLater } from './screens_prefetch';
-import { appNavRef, appStack } from './screens';
+import type { Later } from './app/chunks';
+import { loadLater } from './app/chunks';
+import { appNavRef, appStack } from './app/stack';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
+import { moveApp, resetAppState } from './test/app_state';
 import { renderStart } from './test/render_app';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('./push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
-jest.mock('./screens_prefetch', () => {
-  const actual = jest.requireActual('./screens_prefetch');
+jest.mock('./app/chunks', () => {
+  const actual = jest.requireActual('./app/chunks');
   return { ...actual, loadLater: jest.fn(actual.loadLater) };
 });
 
 beforeEach(() => {
+  resetAppState();
   jest.useFakeTimers();
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
 });
@@ -37,13 +39,34 @@ describe('splash in start mode', () => {
     expect(appStack()).toEqual(['Intro']);
   });
 
-  it('back during the wait leaves the app and opens nothing', async () => {
+  // Android keeps the process when back or home sends the app away: the hub must neither open
+  // behind the viewer's back nor leave them on the splash for good when they return.
+  it.each([
+    ['back', () => pressBack()],
+    ['the home button', () => undefined],
+  ])('after %s during the wait, the hub comes 3 s after the return', async (how, leave) => {
     const exit = jest.spyOn(BackHandler, 'exitApp');
     renderStart();
-    pressBack();
-    expect(exit).toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 500));
+    leave();
+    moveApp('background');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
     expect(screen.queryByTestId('intro')).toBeNull();
+    moveApp('active');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual(['Intro']);
+    // Back is left to the system, which leaves the app: the splash does not take it.
+    expect(exit).toHaveBeenCalledTimes(how === 'back' ? 1 : 0);
+  });
+
+  it('a system sheet over the app (iOS "inactive") does not hold the hand-over up', async () => {
+    renderStart();
+    moveApp('inactive');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
   });
 });
 
@@ -70,7 +93,7 @@ describe('in the browser, where the stack arrives after the hub', () => {
     jest.mocked(loadLater).mockImplementation(
       () =>
         new Promise<Later>((resolve) => {
-          arrive = () => resolve(jest.requireActual('./later'));
+          arrive = () => resolve(jest.requireActual('./app/later'));
         }),
     );
     renderStart('en');

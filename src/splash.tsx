@@ -4,26 +4,23 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
-import { onSystemBack } from './platform/back';
+import { useInForeground } from './frame/use_foreground';
 
 export const HAND_OVER_MS = 3000;
 
 /**
- * Start mode: after 3 s `onHandOver` makes the hub the only page. Leaving the app during the wait
- * must not open the hub behind the viewer's back.
+ * Start mode: after 3 s in front of the viewer `onHandOver` makes the hub the only page. Leaving
+ * the app during the wait (back, which on Android only sends the app to the background, or the home
+ * button) must not open the hub behind the viewer's back; coming back starts the 3 s again, as a
+ * cold start would show them.
  */
 export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
+  const inFront = useInForeground();
   useEffect(() => {
+    if (!inFront) return;
     const timer = setTimeout(onHandOver, HAND_OVER_MS);
-    const unsubscribe = onSystemBack(() => {
-      clearTimeout(timer);
-      return false;
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, [onHandOver]);
+    return () => clearTimeout(timer);
+  }, [inFront, onHandOver]);
   return <SplashPicture />;
 }
 

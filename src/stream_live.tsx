@@ -2,9 +2,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from './frame/theme';
 import { TitleBar } from './frame/title_bar';
-import type { ScreenProps } from './navigation';
+import type { ScreenProps } from './app/routes';
 import { StreamPlayer } from './platform/stream_player';
-import { usePlayerBack } from './player_back';
+import { usePlayerBack } from './frame/player_back';
 
 const ASPECT = 1.7;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { Lang } from '../i18n';
+import type { Lang } from '../app/i18n';
 import { pressBack } from '../test/android_back';
 import { navRef, renderApp, stackNames } from '../test/render_app';
 import { nv_facebook, tiktok } from '../utilities/string';
@@ -11,8 +11,8 @@ import { LINKS, SECTIONS } from './nv_drawer';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('../screens_prefetch', () => ({
-  ...jest.requireActual('../screens_prefetch'),
+jest.mock('../app/chunks', () => ({
+  ...jest.requireActual('../app/chunks'),
   prefetchScreens: jest.fn(),
 }));
 

@@ -20,7 +20,7 @@ import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
 import { colors } from '../frame/theme';
 import { Txt } from '../frame/txt';
-import { replaceStack, type Nav, type RouteName } from '../navigation';
+import { replaceStack, type Nav, type RouteName } from '../app/routes';
 import {
   launchURL,
   nv_facebook,

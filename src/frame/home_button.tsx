@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { goHome, type Nav } from '../navigation';
+import { goHome, type Nav } from '../app/routes';
 import { HomeIcon } from './icons';
 import { IconButton } from './title_bar';
 

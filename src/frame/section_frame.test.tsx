@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { initI18n } from '../i18n';
+import { initI18n } from '../app/i18n';
 import { EndArrival } from './frame_scroll';
 import { SectionFrame } from './section_frame';
 import { frames, type FrameConfig } from './section_frames';

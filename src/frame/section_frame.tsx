@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Nav } from '../navigation';
+import type { Nav } from '../app/routes';
 import { WithDrawer, useOpenDrawer } from './drawer_host';
 import { EndArrival, FRAME_START, maxOffset, scrollStep, type FrameValues } from './frame_scroll';
 import { HomeButton } from './home_button';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { isRtl } from '../i18n';
+import { isRtl } from '../app/i18n';
 
 /** Whether the current language lays out right to left. */
 export function useRtl(): boolean {

@@ -19,8 +19,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
-jest.mock('../screens_prefetch', () => ({
-  ...jest.requireActual('../screens_prefetch'),
+jest.mock('../app/chunks', () => ({
+  ...jest.requireActual('../app/chunks'),
   prefetchScreens: jest.fn(),
 }));
 

@@ -10,7 +10,7 @@ import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors } from '../frame/theme';
 import { Txt } from '../frame/txt';
-import { push, type ScreenProps } from '../navigation';
+import { push, type ScreenProps } from '../app/routes';
 import { mediaUrl } from '../server/compose';
 import { useNewsPages, type NewsItem } from '../server/news';
 

@@ -14,7 +14,7 @@ import { titleStyle } from '../frame/section_frame';
 import { colors } from '../frame/theme';
 import { IconButton, TitleBar } from '../frame/title_bar';
 import { Txt } from '../frame/txt';
-import type { ScreenProps } from '../navigation';
+import type { ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
 import { mediaUrl, seg } from '../server/compose';
 import { EMPTY_POST, decodeNewsPost, newsPostPath } from '../server/news';

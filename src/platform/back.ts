@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 /**
  * The system back action (Android's back button or gesture). The handler returns true when it has
@@ -9,7 +9,19 @@ export function onSystemBack(handler: () => boolean): () => void {
   return () => sub.remove();
 }
 
-/** Ends the app's process (Android). */
-export function exitApp(): void {
+/**
+ * Leaves the app as the system back on the root page does. That does not end the process: Android
+ * 12 and later move the task to the background, and Expo's activity does the same on older
+ * versions, so the JavaScript state lives on. `onReturn` runs when the viewer brings the app back.
+ */
+export function exitApp(onReturn?: () => void): void {
+  let away = false;
+  const sub = AppState.addEventListener('change', (state) => {
+    if (state === 'background') away = true;
+    else if (state === 'active' && away) {
+      sub.remove();
+      onReturn?.();
+    }
+  });
   BackHandler.exitApp();
 }

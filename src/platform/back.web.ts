@@ -26,5 +26,5 @@ export function onSystemBack(handler: Handler): () => void {
   };
 }
 
-/** A page cannot close its own tab. */
-export function exitApp(): void {}
+/** A page cannot close its own tab, so the app never leaves and never comes back. */
+export function exitApp(_onReturn?: () => void): void {}

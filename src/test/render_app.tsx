@@ -7,11 +7,11 @@ import {
 import { render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { initI18n, type Lang } from '../i18n';
-import { setAppLang } from '../lang';
-import { MyApp } from '../main';
-import type { Routes } from '../navigation';
-import { AppStack } from '../screens';
+import { initI18n, type Lang } from '../app/i18n';
+import { setAppLang } from '../app/lang';
+import { MyApp } from '../app/main';
+import type { Routes } from '../app/routes';
+import { AppStack } from '../app/stack';
 
 export const navRef = createNavigationContainerRef<Routes>();
 

@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from './frame/theme';
-import { ToastHost } from './frame/toast_host';
+import { colors } from '../frame/theme';
+import { ToastHost } from '../frame/toast_host';
 import { appLang, isRtl, setAppLang, startLocale } from './lang';
-import { applyDirection } from './platform/direction';
-import { lockPortrait } from './platform/orientation';
-import { initPush } from './platform/push';
+import { applyDirection } from '../platform/direction';
+import { lockPortrait } from '../platform/orientation';
+import { initPush } from '../platform/push';
 import { Shell } from './shell';
 
 let started: Promise<void> | null = null;

@@ -3,7 +3,7 @@
 import { StackActions, useFocusEffect, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { onSystemBack } from './platform/back';
+import { onSystemBack } from '../platform/back';
 
 type Nav = { dispatch(action: NavigationAction): void; getState(): { key: string } };
 

@@ -8,16 +8,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { colors } from './frame/theme';
+import { colors } from '../frame/theme';
 import { Intro, Splash } from './stack_pages';
 import { appLang, isRtl } from './lang';
-import Live from './live';
-import type { RouteName, Routes } from './navigation';
-import { bare } from './nv/bare';
-import News from './nv/nv_news';
-import NewsView from './nv/nv_news_view';
-import NvMain from './nv_main';
-import StreamLive from './stream_live';
+import Live from '../live';
+import type { RouteName, Routes } from './routes';
+import { bare } from '../nv/bare';
+import News from '../nv/nv_news';
+import NewsView from '../nv/nv_news_view';
+import NvMain from '../nv_main';
+import StreamLive from '../stream_live';
 
 const Stack = createNativeStackNavigator<Routes>();
 

@@ -1,8 +1,8 @@
 import i18next, { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '../../assets/translations/ar.json';
+import en from '../../assets/translations/en.json';
 import { appLang, SUPPORTED, type Lang } from './lang';
 
 export { isRtl, startLocale, type Lang } from './lang';

@@ -5,4 +5,4 @@ import { ensureI18n } from './i18n';
 
 ensureI18n();
 
-export { AppNavigator } from './screens';
+export { AppNavigator } from './stack';

@@ -1,5 +1,5 @@
-import ar from '../assets/translations/ar.json';
-import en from '../assets/translations/en.json';
+import ar from '../../assets/translations/ar.json';
+import en from '../../assets/translations/en.json';
 import { initI18n } from './i18n';
 import { startLocale } from './lang';
 

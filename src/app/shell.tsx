@@ -1,0 +1,65 @@
+// What the viewer sees at start, before the navigation stack has arrived: the splash, then the hub.
+// The stack takes over once its chunk is there and needed (on the phone before the hub shows, on the
+// web at the first tap on the live button), with the hub as its bottom page and a main channel
+// screen for every tap that came before it.
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { Hub } from '../intro';
+import { registerDevice } from '../push_registration';
+import { StartSplash } from '../splash';
+import { loadLater, prefetchScreens } from './chunks';
+import type { RouteName } from './routes';
+import { NewStartProvider } from './start';
+
+type Navigator = { Component: ComponentType<{ initial: RouteName[] }> };
+
+/** One start after another: a new start throws away every page of the one before. */
+export function Shell() {
+  const [start, setStart] = useState(0);
+  const [navigator, setNavigator] = useState<Navigator | null>(null);
+  const newStart = useCallback(() => setStart((n) => n + 1), []);
+
+  const load = useCallback(() => {
+    loadLater()
+      .then((m) => setNavigator({ Component: m.AppNavigator }))
+      .catch(() => undefined);
+  }, []);
+
+  // On the phone everything is in the one bundle already: have the stack ready before the hub shows.
+  useEffect(() => {
+    if (Platform.OS !== 'web') load();
+  }, [load]);
+
+  return (
+    <NewStartProvider value={newStart}>
+      <Start key={start} navigator={navigator} load={load} />
+    </NewStartProvider>
+  );
+}
+
+function Start({ navigator, load }: { navigator: Navigator | null; load: () => void }) {
+  const [hubShown, setHubShown] = useState(false);
+  const [liveTaps, setLiveTaps] = useState(0);
+
+  // The hub is created once per start, whichever of its two forms shows it: it registers the phone
+  // and, on the web, fetches the later screens ahead of the first tap.
+  useEffect(() => {
+    if (!hubShown) return;
+    registerDevice();
+    prefetchScreens();
+  }, [hubShown]);
+
+  const onHandOver = useCallback(() => setHubShown(true), []);
+  const onLive = useCallback(() => {
+    setLiveTaps((n) => n + 1);
+    load();
+  }, [load]);
+
+  if (!hubShown) return <StartSplash onHandOver={onHandOver} />;
+  if (navigator) {
+    const initial: RouteName[] = ['Intro', ...Array<RouteName>(liveTaps).fill('NvMain')];
+    return <navigator.Component initial={initial} />;
+  }
+  return <Hub onLive={onLive} />;
+}
