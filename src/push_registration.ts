@@ -3,7 +3,7 @@ import { deviceId, osName } from './platform/device';
 import { initPush, pushToken } from './platform/push';
 import { sendRegistration } from './server/registration';
 
-export type DeviceInformation = { deviceId: string | null; token: string | null };
+type DeviceInformation = { deviceId: string | null; token: string | null };
 
 export type RegistrationDeps = {
   initPush: () => Promise<boolean>;
@@ -22,7 +22,7 @@ const platform: RegistrationDeps = {
 };
 
 /** The device identifier and the push token; either is null when it cannot be had. */
-export async function _device_information(
+async function _device_information(
   deps: RegistrationDeps = platform,
 ): Promise<DeviceInformation> {
   const ready = await deps.initPush().catch(() => false);
@@ -34,7 +34,7 @@ export async function _device_information(
 }
 
 /** Sends the registration once both values are known; nothing is sent when either is missing. */
-export async function _register_device(
+async function _register_device(
   info: Promise<DeviceInformation>,
   deps: RegistrationDeps = platform,
 ): Promise<boolean> {

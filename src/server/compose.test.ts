@@ -1,5 +1,5 @@
 import { registrationPath } from './registration';
-import { address, asUri, int, mediaUrl, q, seg } from './compose';
+import { address, asUri, decimalText, mediaUrl, q, seg } from './compose';
 
 const base = 'https://www.norvale.tv/';
 
@@ -31,7 +31,7 @@ describe('numbers are decimal', () => {
     [1, '1'],
     [12, '12'],
     [3.0, '3'],
-  ])('%s', (n, s) => expect(int(n)).toBe(s));
+  ])('%s', (n, s) => expect(decimalText(n)).toBe(s));
 });
 
 describe('addresses', () => {

@@ -8,8 +8,8 @@ export const q = (value: string): string => encodeURIComponent(value);
 /** A received id or key placed in the path: one segment, whatever it holds. */
 export const seg = (value: string): string => encodeURIComponent(value);
 
-/** A page number or a count: decimal, no leading zeros. */
-export const int = (value: number): string => String(Math.trunc(value));
+/** A page number as its decimal text, no leading zeros. */
+export const decimalText = (value: number): string => String(Math.trunc(value));
 
 /** The full address of an endpoint path (relative to `url`, no leading "/"). */
 export const address = (path: string): string => asUri(url + path);

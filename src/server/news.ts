@@ -1,5 +1,5 @@
 // The news feed: the paged list of articles and one article with its photos.
-import { int, seg } from './compose';
+import { decimalText, seg } from './compose';
 import { Malformed, arrayAt, obj, str, time, walk } from './read';
 import { formatServerTime } from './time';
 import { usePagedFeed } from './paging';
@@ -13,7 +13,7 @@ export type NewsItem = {
   viewed: string;
 };
 
-export const newsPagePath = (page: number): string => `services/Feeds/news/${int(page)}`;
+export const newsPagePath = (page: number): string => `services/Feeds/news/${decimalText(page)}`;
 
 /** The articles of one page up to the first faulty one; an absent "news" array gives none. */
 export function decodeNewsPage(body: unknown): NewsItem[] {
