@@ -16,7 +16,8 @@ import { IconButton, TitleBar } from '../frame/title_bar';
 import { Txt } from '../frame/txt';
 import type { ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
-import { mediaUrl, seg } from '../server/compose';
+import { seg } from '../server/compose';
+import { postPicture } from '../server/media';
 import { EMPTY_POST, decodeNewsPost, newsPostPath } from '../server/news';
 import { useLoad } from '../server/request';
 import { url } from '../utilities/string';
@@ -102,14 +103,17 @@ function Photos({ photos, width }: { photos: string[]; width: number }) {
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 }}
         progress={progress}
         keyExtractor={(name, i) => `${i}:${name}`}
-        renderItem={({ item }) => (
-          <Image
-            source={{ uri: mediaUrl('storagefiles/postfiles/', item) }}
-            style={styles.photo}
-            contentFit="cover"
-            cachePolicy="disk"
-          />
-        )}
+        renderItem={({ item }) => {
+          const picture = postPicture(item);
+          return (
+            <Image
+              source={picture === null ? null : { uri: picture }}
+              style={styles.photo}
+              contentFit="cover"
+              cachePolicy="disk"
+            />
+          );
+        }}
       />
       <Pagination
         count={photos.length}
