@@ -22,9 +22,7 @@ const platform: RegistrationDeps = {
 };
 
 /** The device identifier and the push token; either is null when it cannot be had. */
-async function _device_information(
-  deps: RegistrationDeps = platform,
-): Promise<DeviceInformation> {
+async function _device_information(deps: RegistrationDeps = platform): Promise<DeviceInformation> {
   const ready = await deps.initPush().catch(() => false);
   const [id, token] = await Promise.all([
     deps.deviceId().catch(() => null),
