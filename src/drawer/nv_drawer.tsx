@@ -21,7 +21,7 @@ import YoutubeIcon from '../../assets/images/youtube_menu.svg';
 import { colors } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import type { TranslationKey } from '../app/i18n';
-import { replaceStack, type Nav, type RouteName } from '../app/routes';
+import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
 import {
   launchURL,
   nv_facebook,
@@ -37,9 +37,6 @@ const font_size = 16;
 const space = 6;
 
 type Icon = ComponentType<SvgProps>;
-
-/** Sections without parameters: the menu opens each afresh as the only page. */
-type SectionRoute = Exclude<RouteName, 'Splash' | 'Live' | 'StreamLive' | 'NewsView'>;
 
 export const SECTIONS: { key: TranslationKey; icon: Icon; route: SectionRoute; scale?: number }[] =
   [
