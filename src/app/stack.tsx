@@ -1,10 +1,6 @@
 // The navigation stack with every screen. It arrives with the later chunk; until then the splash and
 // the hub are shown without it.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -68,10 +64,6 @@ export function AppStack() {
 }
 
 export const appNavRef = createNavigationContainerRef<Routes>();
-
-/** The route names on the app's stack, bottom first. */
-export const appStack = (): string[] =>
-  (appNavRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
 
 /** The stack, taking over from the hub shown before it: `initial` are its pages, bottom first. */
 export function AppNavigator({ initial }: { initial: RouteName[] }) {
