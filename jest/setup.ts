@@ -36,3 +36,15 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,
   default: require('../src/test/app_state').fakeAppState,
 }));
+// Jest measures nothing: give lists a window and their cells a size, so that FlashList draws them.
+// (The package's own jest setup swaps FlashList for an export that 2.0.2 no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(390, 600),
+    measureFirstChildLayout: box(390, 600),
+    measureItemLayout: box(390, 160),
+  };
+});

@@ -5,8 +5,8 @@ import { registerDevice } from './push_registration';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
 import { moveApp, resetAppState } from './test/app_state';
-import { appStack } from './app/stack';
-import { renderStart } from './test/render_app';
+import { fakeServer } from './test/fake_server';
+import { appStack, renderStart } from './test/render';
 import { pelnor_youtube, youtube_channel } from './utilities/string';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -24,7 +24,7 @@ beforeEach(() => {
   resetAppState();
   jest.mocked(registerDevice).mockClear();
   jest.useFakeTimers();
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  fakeServer({ otherwise: 'offline' });
 });
 afterEach(() => jest.useRealTimers());
 

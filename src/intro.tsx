@@ -90,8 +90,6 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
     });
   }, [focused]);
 
-  const _live = onLive;
-
   const headerHeight = height / 2.3;
   const rise = height / 20;
   const liveTop = headerHeight - height / 8;
@@ -109,7 +107,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
           testID="live-button"
           accessibilityRole="button"
           accessibilityLabel={live}
-          onPress={_live}
+          onPress={onLive}
           style={styles.liveFrame}
         >
           <Image source={require('../assets/images/icon2.png')} style={styles.liveIcon} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,17 +10,7 @@ import { Txt } from './frame/txt';
 import { WaitingBox } from './frame/waiting_box';
 import { push, type ScreenProps } from './app/routes';
 import { CHANNELS, ChannelCard, FrequencyRow, NotReadyDialog } from './nv_main_cards';
-import {
-  channelPath,
-  decodeFrequencies,
-  decodeLiveSource,
-  decodeSwitch,
-  frequenciesPath,
-  switchPath,
-  type ChannelKey,
-  type Frequency,
-} from './server/main_channel';
-import { useGet } from './server/request';
+import { useLiveSource, useMainChannel, type ChannelKey } from './server/main_channel';
 import { live } from './utilities/string';
 
 /**
@@ -28,29 +18,14 @@ import { live } from './utilities/string';
  * side menu once the server says the content sections are open.
  */
 export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
-  const get = useGet();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<Frequency[]>([]);
-  const [liveId, setLiveId] = useState('');
-  const [switchOn, setSwitchOn] = useState(false);
+  const { frequencies, contentOpen } = useMainChannel();
   const [notReady, setNotReady] = useState(false);
-
-  useEffect(() => {
-    // _content, then getFrequency; neither waits for the other.
-    get(switchPath, decodeSwitch).then((r) => {
-      if (r.kind === 'ok' && r.value) setSwitchOn(true);
-    });
-    get(frequenciesPath, decodeFrequencies).then((r) => {
-      if (r.kind === 'gone') return;
-      // The waiting box goes whatever the outcome.
-      setLoading(false);
-      if (r.kind === 'ok') {
-        setRows(r.value.rows);
-        setLiveId(r.value.live);
-      }
-    });
-  }, [get]);
+  // The waiting box stays until the frequencies request has ended, whatever its outcome.
+  const loading = frequencies.state === 'waiting';
+  const rows = frequencies.value?.rows ?? [];
+  const liveId = frequencies.value?.live ?? '';
+  const switchOn = contentOpen.value === true;
 
   // The main channel always plays in the embedded player; its "live_source" is not asked.
   const openMain = () => {
@@ -58,14 +33,11 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
     else push(navigation, 'Live', { id: liveId });
   };
 
-  // A sister channel: no waiting sign and no message; a failed answer does nothing.
-  const openSister = (key: ChannelKey) => {
-    get(channelPath(key), decodeLiveSource).then((r) => {
-      if (r.kind !== 'ok') return;
-      if (r.value.player === 'stream') push(navigation, 'StreamLive', { address: r.value.live });
-      else push(navigation, 'Live', { id: r.value.live });
-    });
-  };
+  const sister = useLiveSource((source) => {
+    if (source.player === 'stream') push(navigation, 'StreamLive', { address: source.live });
+    else push(navigation, 'Live', { id: source.live });
+  });
+  const openCard = (key: ChannelKey) => (key === 'norvale' ? openMain() : sister.open(key));
 
   return (
     <WithDrawer enabled={switchOn}>
@@ -81,7 +53,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
             <ChannelCard
               key={channel.key}
               channel={channel}
-              onPress={channel.key === 'norvale' ? openMain : () => openSister(channel.key)}
+              onPress={() => openCard(channel.key)}
             />
           ))}
           <Txt style={styles.heading}>ترددات القناة</Txt>

@@ -1,21 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as ExpoVideo from 'expo-video';
-import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { initI18n } from './app/i18n';
-import Live from './live';
 import type { Routes } from './app/routes';
-import StreamLive from './stream_live';
 import { pressBack } from './test/android_back';
+import { fakeServer } from './test/fake_server';
+import { renderScreen, stackNames } from './test/render';
 import { norvale_color, url } from './utilities/string';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -28,56 +19,27 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-const navRef = createNavigationContainerRef<Routes>();
-const names = () =>
-  (navRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
-
-const Stack = createNativeStackNavigator<Routes>();
-const Below = () => <View testID="below" />;
-
-/** A player page pushed over the main channel screen (a stub) over the hub (a stub). */
-async function renderPlayer(
-  top:
-    | { name: 'Live'; params: Routes['Live'] }
-    | { name: 'StreamLive'; params: Routes['StreamLive'] },
-) {
-  const i18n = await initI18n('ar');
-  const utils = render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer
-        ref={navRef}
-        initialState={{ index: 1, routes: [{ name: 'Intro' }, { name: 'NvMain' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Intro" component={Below} />
-          <Stack.Screen name="NvMain" component={Below} />
-          <Stack.Screen name="Live" component={Live} />
-          <Stack.Screen name="StreamLive" component={StreamLive} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </I18nextProvider>,
-  );
-  // Pushed after the first render, as in the app: the page's back handler then comes after the
-  // navigation container's, and so before it.
-  await act(async () => navRef.dispatch(StackActions.push(top.name, top.params)));
-  return utils;
-}
+/** A player page pushed over the main channel screen over the hub, as a card tap leaves it. */
+const renderPlayer = <R extends 'Live' | 'StreamLive'>(name: R, params: Routes[R]) =>
+  renderScreen(name, params, { below: ['Intro', 'NvMain'], pushed: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // The main channel screen below asks for its data; it never comes.
+  fakeServer();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('Live', () => {
   it('shows the title in the orange of norvale_color', async () => {
-    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
-    const title = screen.getByText('البث المباشر');
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    const title = within(screen.getByTestId('live')).getByText('البث المباشر');
     expect(StyleSheet.flatten(title.props.style).color).toBe(norvale_color);
   });
 
   it('builds the player page in, with the identifier encoded and the player settings', async () => {
-    await renderPlayer({ name: 'Live', params: { id: "x');alert(1);('" } });
+    await renderPlayer('Live', { id: "x');alert(1);('" });
     const { source } = screen.getByTestId('webview').props;
     expect(source.baseUrl).toBe(url);
     expect(source.html).toContain("videoId: 'x%27%29%3Balert%281%29%3B%28%27'");
@@ -95,7 +57,7 @@ describe('Live', () => {
   });
 
   it('lets the WebView open only the player and the embed pages, with no file access', async () => {
-    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
     const web = screen.getByTestId('webview').props;
     const may = (address: string) =>
       web.onShouldStartLoadWithRequest({ url: address, isTopFrame: true });
@@ -123,24 +85,24 @@ describe('Live', () => {
     const lock = jest.mocked(ScreenOrientation.lockAsync);
     let stackAtLock: string[] = [];
     lock.mockImplementation(async () => {
-      stackAtLock = names();
+      stackAtLock = stackNames();
     });
-    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
     act(back);
     expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     // Portrait is asked for while the player is still there.
     expect(stackAtLock).toEqual(['Intro', 'NvMain', 'Live']);
-    expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
   });
 
   it('two quick taps on back still close one page', async () => {
-    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
     const button = screen.getByTestId('back-button');
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
   });
 });
 
@@ -156,7 +118,7 @@ describe('StreamLive', () => {
   const ADDRESS = 'http://127.0.0.1:8642/live/stream.m3u8';
 
   it('opens the stream without controls at the aspect 1.7', async () => {
-    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    await renderPlayer('StreamLive', { address: ADDRESS });
     expect(player.replaceAsync).toHaveBeenCalledWith(ADDRESS);
     const view = screen.getByTestId('stream-player');
     expect(view.props.nativeControls).toBe(false);
@@ -165,7 +127,7 @@ describe('StreamLive', () => {
   });
 
   it('starts playback itself once the stream is ready, and no sooner', async () => {
-    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    await renderPlayer('StreamLive', { address: ADDRESS });
     emit('loading');
     expect(player.play).not.toHaveBeenCalled();
     emit('readyToPlay');
@@ -173,25 +135,25 @@ describe('StreamLive', () => {
   });
 
   it('a stream that fails shows nothing and plays nothing', async () => {
-    await renderPlayer({ name: 'StreamLive', params: { address: 'http://nowhere/x.m3u8' } });
+    await renderPlayer('StreamLive', { address: 'http://nowhere/x.m3u8' });
     emit('error');
     expect(player.play).not.toHaveBeenCalled();
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(within(screen.getByTestId('stream-live')).queryByText(/./)).toBeNull();
   });
 
   it('leaving while the stream opens pauses it, and a late ready plays nothing', async () => {
-    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    await renderPlayer('StreamLive', { address: ADDRESS });
     emit('loading');
     act(() => fireEvent.press(screen.getByTestId('back-button')));
-    expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
     expect(player.pause).toHaveBeenCalled();
     emit('readyToPlay');
     expect(player.play).not.toHaveBeenCalled();
   });
 
   it('the system back closes the page too', async () => {
-    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    await renderPlayer('StreamLive', { address: ADDRESS });
     pressBack();
-    expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
   });
 });

@@ -3,11 +3,12 @@ import { BackHandler, Platform } from 'react-native';
 
 import type { Later } from './app/chunks';
 import { loadLater } from './app/chunks';
-import { appNavRef, appStack } from './app/stack';
+import { appNavRef } from './app/stack';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
 import { moveApp, resetAppState } from './test/app_state';
-import { renderStart } from './test/render_app';
+import { fakeServer } from './test/fake_server';
+import { appStack, renderStart } from './test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -21,7 +22,7 @@ jest.mock('./app/chunks', () => {
 beforeEach(() => {
   resetAppState();
   jest.useFakeTimers();
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  fakeServer({ otherwise: 'offline' });
 });
 afterEach(() => {
   jest.useRealTimers();

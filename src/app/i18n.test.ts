@@ -55,6 +55,7 @@ describe('translation tables', () => {
   it('looks a key up in the current language only', async () => {
     const i18n = await initI18n('ar');
     expect(i18n.t('news')).toBe(ar.news);
+    // @ts-expect-error: a key that is not in the tables does not type-check either.
     expect(i18n.t('no_such_key')).toBe('no_such_key');
   });
 });

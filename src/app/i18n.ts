@@ -7,8 +7,12 @@ import { appLang, SUPPORTED, type Lang } from './lang';
 
 export { isRtl, startLocale, type Lang } from './lang';
 
+/** A key of the translation tables; the English one sets them (see types/i18next.d.ts). */
+export type TranslationKey = keyof typeof en;
+
 const options = (lang: Lang) => ({
-  resources: { en: { translation: en }, ar: { translation: ar } },
+  // A key missing from the Arabic table fails the type check here.
+  resources: { en: { translation: en }, ar: { translation: ar satisfies typeof en } },
   lng: lang,
   supportedLngs: [...SUPPORTED],
   // A key is looked up in the current language only.

@@ -2,14 +2,10 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type Routes = {
-  Splash: { timed: boolean };
-  Intro: undefined;
+/** The sections: pages without parameters that the side menu opens afresh as the only page. */
+type SectionRoutes = {
   NvMain: undefined;
-  Live: { id: string };
-  StreamLive: { address: string };
   News: undefined;
-  NewsView: { id: string };
   NvPhotoGallery: undefined;
   Programs: undefined;
   Videos: undefined;
@@ -18,7 +14,19 @@ export type Routes = {
   About: undefined;
 };
 
+/** The other pages: the start, the hub, the players and the pages pushed over a section. */
+type OtherRoutes = {
+  Splash: { timed: boolean };
+  Intro: undefined;
+  Live: { id: string };
+  StreamLive: { address: string };
+  NewsView: { id: string };
+};
+
+export type Routes = SectionRoutes & OtherRoutes;
+
 export type RouteName = keyof Routes;
+export type SectionRoute = keyof SectionRoutes;
 export type Nav = NavigationProp<Routes>;
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<Routes, R>;
 

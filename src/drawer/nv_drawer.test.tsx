@@ -4,38 +4,27 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { Lang } from '../app/i18n';
 import { pressBack } from '../test/android_back';
-import { navRef, renderApp, stackNames } from '../test/render_app';
+import { fakeServer, type FakeServer } from '../test/fake_server';
+import { navRef, renderScreen, stackNames } from '../test/render';
 import { nv_facebook, tiktok } from '../utilities/string';
 import { LINKS, SECTIONS } from './nv_drawer';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('../app/chunks', () => ({
-  ...jest.requireActual('../app/chunks'),
-  prefetchScreens: jest.fn(),
-}));
 
 const captions: Record<Lang, Record<string, string>> = {
   ar: require('../../assets/translations/ar.json'),
   en: require('../../assets/translations/en.json'),
 };
 
-/** A server that never answers; a request ends only when its screen goes. */
-const silent = jest.fn(
-  (_address: string, init?: RequestInit) =>
-    new Promise<Response>((_resolve, reject) => {
-      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-    }),
-);
+/** A server that never answers: a request ends only when its screen goes. */
+let server: FakeServer;
 
 /** The news section with its menu open. */
 async function openMenu(lang: Lang = 'ar') {
-  silent.mockClear();
-  global.fetch = silent as unknown as typeof fetch;
-  await renderApp(lang);
-  act(() => navRef.reset({ index: 0, routes: [{ name: 'News' }] }));
-  await screen.findByTestId('news');
+  server = fakeServer();
+  await renderScreen('News', undefined, { lang });
   fireEvent.press(screen.getByTestId('menu-button'));
 }
 
@@ -79,11 +68,11 @@ describe('side menu', () => {
   it('choosing the section already shown starts it afresh', async () => {
     await openMenu();
     const before = navRef.getCurrentRoute()?.key;
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(server.asked).toHaveLength(1);
     fireEvent.press(screen.getByTestId('menu-news'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.key).not.toBe(before));
     expect(stackNames()).toEqual(['News']);
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(server.asked).toHaveLength(2));
     expect(drawerOpen()).toBe(false);
   });
 

@@ -20,7 +20,8 @@ import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
 import { colors } from '../frame/theme';
 import { Txt } from '../frame/txt';
-import { replaceStack, type Nav, type RouteName } from '../app/routes';
+import type { TranslationKey } from '../app/i18n';
+import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
 import {
   launchURL,
   nv_facebook,
@@ -37,22 +38,20 @@ const space = 6;
 
 type Icon = ComponentType<SvgProps>;
 
-/** Sections without parameters: the menu opens each afresh as the only page. */
-type SectionRoute = Exclude<RouteName, 'Splash' | 'Live' | 'StreamLive' | 'NewsView'>;
+export const SECTIONS: { key: TranslationKey; icon: Icon; route: SectionRoute; scale?: number }[] =
+  [
+    { key: 'live', icon: DishIcon, route: 'NvMain' },
+    { key: 'news', icon: NewsIcon, route: 'News' },
+    { key: 'photos', icon: PhotoIcon, route: 'NvPhotoGallery' },
+    { key: 'videos', icon: VideoIcon, route: 'Videos' },
+    { key: 'vigilwall', icon: VigilwallIcon, route: 'Vigilwall' },
+    { key: 'schedule', icon: ScheduleIcon, route: 'Programs' },
+    // Its drawing sits small in its box; a little larger it matches the others.
+    { key: 'about', icon: AboutIcon, route: 'About', scale: 1.2 },
+    { key: 'contact_us', icon: EmailIcon, route: 'Contact' },
+  ];
 
-export const SECTIONS: { key: string; icon: Icon; route: SectionRoute; scale?: number }[] = [
-  { key: 'live', icon: DishIcon, route: 'NvMain' },
-  { key: 'news', icon: NewsIcon, route: 'News' },
-  { key: 'photos', icon: PhotoIcon, route: 'NvPhotoGallery' },
-  { key: 'videos', icon: VideoIcon, route: 'Videos' },
-  { key: 'vigilwall', icon: VigilwallIcon, route: 'Vigilwall' },
-  { key: 'schedule', icon: ScheduleIcon, route: 'Programs' },
-  // Its drawing sits small in its box; a little larger it matches the others.
-  { key: 'about', icon: AboutIcon, route: 'About', scale: 1.2 },
-  { key: 'contact_us', icon: EmailIcon, route: 'Contact' },
-];
-
-export const LINKS: { key: string; icon: Icon; link: string }[] = [
+export const LINKS: { key: TranslationKey; icon: Icon; link: string }[] = [
   { key: 'facebook', icon: FacebookIcon, link: nv_facebook },
   { key: 'twitter', icon: TwitterIcon, link: nv_twitter },
   { key: 'instagram', icon: InstagramIcon, link: nv_instagram },

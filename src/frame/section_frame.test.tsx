@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { initI18n } from '../app/i18n';
+import { renderPart } from '../test/render';
 import { EndArrival } from './frame_scroll';
 import { SectionFrame } from './section_frame';
 import { frames, type FrameConfig } from './section_frames';
@@ -15,15 +13,10 @@ jest.mock('./native_driver', () => ({ NATIVE_DRIVER: false }));
 const TRAVEL = CLOSED_GAP - OPEN_GAP;
 
 async function renderFrame(onEndReached = jest.fn(), config: FrameConfig = frames.News) {
-  const i18n = await initI18n('ar');
-  render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer>
-        <SectionFrame config={config} testID="frame" onEndReached={onEndReached}>
-          {(list) => <ScrollView testID="list" {...list} />}
-        </SectionFrame>
-      </NavigationContainer>
-    </I18nextProvider>,
+  await renderPart(
+    <SectionFrame config={config} testID="frame" onEndReached={onEndReached}>
+      {(list) => <ScrollView testID="list" {...list} />}
+    </SectionFrame>,
   );
   return onEndReached;
 }

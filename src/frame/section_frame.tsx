@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { TranslationKey } from '../app/i18n';
 import type { Nav } from '../app/routes';
 import { WithDrawer, useOpenDrawer } from './drawer_host';
 import { EndArrival, FRAME_START, maxOffset, scrollStep, type FrameValues } from './frame_scroll';
@@ -168,7 +169,7 @@ export function SectionTitleBar({
   home,
   menu,
 }: {
-  titleKey: string | null;
+  titleKey: TranslationKey | null;
   home: boolean;
   menu: boolean;
 }) {

@@ -2,12 +2,14 @@
 // to SectionFrame (header and sliding panel) or SectionPage (title bar, menu and paging only).
 import type { ImageSource } from 'expo-image';
 
+import type { TranslationKey } from '../app/i18n';
+
 export type FrameConfig = {
   /** An asset, or null where the screen supplies a network picture itself. */
   picture: ImageSource | number | null;
   /** Fixed header height; none for the picture's own proportions at the screen's width. */
   headerHeight?: number;
-  titleKey: string;
+  titleKey: TranslationKey;
   home: boolean;
   /** The side menu with its button at the leading edge; otherwise the back button. */
   menu: boolean;
@@ -18,7 +20,7 @@ export type FrameConfig = {
 };
 
 export type PageConfig = Pick<FrameConfig, 'home' | 'menu' | 'paging'> & {
-  titleKey: string | null;
+  titleKey: TranslationKey | null;
 };
 
 export const frames = {

@@ -11,7 +11,7 @@ import { frames } from '../frame/section_frames';
 import { colors } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import { push, type ScreenProps } from '../app/routes';
-import { mediaUrl } from '../server/compose';
+import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
 
 export const CARD_HEIGHT = 150;
@@ -62,6 +62,7 @@ const NewsCard = memo(function NewsCard({
   onOpen: (id: string) => void;
 }) {
   const { id } = item;
+  const picture = postPicture(item.filename);
   return (
     <View style={styles.cell}>
       <Pressable
@@ -72,9 +73,9 @@ const NewsCard = memo(function NewsCard({
         style={styles.card}
       >
         <View style={styles.picture}>
-          {item.filename !== null ? (
+          {picture !== null ? (
             <Image
-              source={{ uri: mediaUrl('storagefiles/postfiles/', item.filename) }}
+              source={{ uri: picture }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               cachePolicy="disk"

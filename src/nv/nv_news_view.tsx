@@ -1,6 +1,6 @@
 // One news article: its photos, title, lead and body, the date and views, and the share button.
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,24 +16,18 @@ import { IconButton, TitleBar } from '../frame/title_bar';
 import { Txt } from '../frame/txt';
 import type { ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
-import { mediaUrl, seg } from '../server/compose';
-import { EMPTY_POST, decodeNewsPost, newsPostPath } from '../server/news';
-import { useLoad } from '../server/request';
-import { url } from '../utilities/string';
+import { postPicture } from '../server/media';
+import { EMPTY_POST, articleLink, useNewsPost } from '../server/news';
 
 const TITLE = 'الاخبار';
 export const CAROUSEL_HEIGHT = 250;
 const CARD_MARGIN = 10;
 
-/** The article's page on the web site, the link that sharing hands out. */
-export const articleLink = (id: string): string => `${url}view_news.php?p=${seg(id)}`;
-
 export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>) {
   const { id } = route.params;
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
-  const [path] = useState(() => newsPostPath(id));
-  const post = useLoad(path, decodeNewsPost).value ?? EMPTY_POST;
+  const post = useNewsPost(id).value ?? EMPTY_POST;
 
   const share = useCallback(() => {
     // Nothing to share until the article has arrived.
@@ -102,14 +96,17 @@ function Photos({ photos, width }: { photos: string[]; width: number }) {
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 }}
         progress={progress}
         keyExtractor={(name, i) => `${i}:${name}`}
-        renderItem={({ item }) => (
-          <Image
-            source={{ uri: mediaUrl('storagefiles/postfiles/', item) }}
-            style={styles.photo}
-            contentFit="cover"
-            cachePolicy="disk"
-          />
-        )}
+        renderItem={({ item }) => {
+          const picture = postPicture(item);
+          return (
+            <Image
+              source={picture === null ? null : { uri: picture }}
+              style={styles.photo}
+              contentFit="cover"
+              cachePolicy="disk"
+            />
+          );
+        }}
       />
       <Pagination
         count={photos.length}

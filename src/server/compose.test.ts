@@ -1,5 +1,5 @@
 import { registrationPath } from './registration';
-import { address, asUri, int, mediaUrl, q, seg } from './compose';
+import { address, asUri, decimalText, q, seg } from './compose';
 
 const base = 'https://www.norvale.tv/';
 
@@ -31,7 +31,7 @@ describe('numbers are decimal', () => {
     [1, '1'],
     [12, '12'],
     [3.0, '3'],
-  ])('%s', (n, s) => expect(int(n)).toBe(s));
+  ])('%s', (n, s) => expect(decimalText(n)).toBe(s));
 });
 
 describe('addresses', () => {
@@ -43,20 +43,6 @@ describe('addresses', () => {
     expect(address(registrationPath('a1b2 c3', 'android', 'tok:en-1&x=2'))).toBe(
       `${base}apiv1/add_new_device.php?device_id=a1b2%20c3&device_type=android&token=tok%3Aen-1%26x%3D2`,
     );
-  });
-
-  it.each([
-    ['a plain file name', 'news/12.jpg', `${base}storagefiles/postfiles/news/12.jpg`],
-    ['spaces are escaped', 'my photo.jpg', `${base}storagefiles/postfiles/my%20photo.jpg`],
-    [
-      'Arabic letters are escaped',
-      'صورة.jpg',
-      `${base}storagefiles/postfiles/%D8%B5%D9%88%D8%B1%D8%A9.jpg`,
-    ],
-    ['existing escapes are kept', 'my%20photo.jpg', `${base}storagefiles/postfiles/my%20photo.jpg`],
-    ['a lone percent is escaped', '50%off.jpg', `${base}storagefiles/postfiles/50%25off.jpg`],
-  ])('media: %s', (_name, file, expected) => {
-    expect(mediaUrl('storagefiles/postfiles/', file)).toBe(expected);
   });
 
   it('keeps reserved characters the way a URI parser does', () => {

@@ -8,18 +8,11 @@ export const q = (value: string): string => encodeURIComponent(value);
 /** A received id or key placed in the path: one segment, whatever it holds. */
 export const seg = (value: string): string => encodeURIComponent(value);
 
-/** A page number or a count: decimal, no leading zeros. */
-export const int = (value: number): string => String(Math.trunc(value));
+/** A page number as its decimal text, no leading zeros. */
+export const decimalText = (value: number): string => String(Math.trunc(value));
 
 /** The full address of an endpoint path (relative to `url`, no leading "/"). */
 export const address = (path: string): string => asUri(url + path);
-
-/**
- * The address of a media file under one of the server's folders. File names arrive as the server stores
- * them: they may hold spaces, Arabic letters, sub-folders or escapes that are already there.
- */
-export const mediaUrl = (folder: string, fileName: string): string =>
-  asUri(url + folder + fileName);
 
 const ALLOWED = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
 const ESCAPE = /^%[0-9A-Fa-f]{2}/;

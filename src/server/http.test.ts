@@ -1,49 +1,38 @@
+import { fakeServer, HELD, type FakeServer, type Reply } from '../test/fake_server';
 import { charsetOf, getJson, TIMEOUT_MS } from './http';
 import { obj } from './read';
 import { request } from './request';
 
-type Fake = { status?: number; contentType?: string | null; body?: Uint8Array | string };
-
-function answer({ status = 200, contentType = 'application/json', body = '{}' }: Fake) {
-  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-  return {
-    status,
-    headers: { get: (h: string) => (h.toLowerCase() === 'content-type' ? contentType : null) },
-    text: async () => new TextDecoder().decode(bytes),
-    arrayBuffer: async () =>
-      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-  };
-}
-
-const fetchMock = jest.fn();
+let server: FakeServer;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  server = fakeServer();
 });
 
 describe('getJson', () => {
   it('GETs url + path with no headers of its own', async () => {
-    fetchMock.mockResolvedValue(answer({ body: '{"a":1}' }));
+    server.answer('services/Feeds/news/1', { a: 1 });
     await expect(getJson('services/Feeds/news/1')).resolves.toEqual({ ok: true, body: { a: 1 } });
-    const [address, init] = fetchMock.mock.calls[0];
-    expect(address).toBe('https://www.norvale.tv/services/Feeds/news/1');
-    expect(init.method).toBe('GET');
-    expect(init.headers).toBeUndefined();
+    expect(jest.mocked(fetch).mock.calls[0]![0]).toBe(
+      'https://www.norvale.tv/services/Feeds/news/1',
+    );
+    expect(server.requests).toEqual([
+      { path: 'services/Feeds/news/1', method: 'GET', headers: undefined },
+    ]);
   });
 
-  it.each([
+  it.each<[string, Reply]>([
     ['a 404', { status: 404 }],
     ['a 500', { status: 500 }],
-    ['a 201 with a body', { status: 201, body: '{"a":1}' }],
-    ['a body that is not JSON', { body: '<html>oops</html>' }],
-    ['an empty body', { body: '' }],
-  ])('%s is a failure', async (_name, fake) => {
-    fetchMock.mockResolvedValue(answer(fake));
+    ['a 201 with a body', { status: 201, body: { a: 1 } }],
+    ['a body that is not JSON', { raw: '<html>oops</html>' }],
+    ['an empty body', { raw: '' }],
+  ])('%s is a failure', async (_name, reply) => {
+    server.replies('x', reply);
     await expect(getJson('x')).resolves.toEqual({ ok: false });
   });
 
   it('a transport failure is a failure, not a rejection', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    server.fail('x', 'offline');
     await expect(getJson('x')).resolves.toEqual({ ok: false });
   });
 
@@ -52,30 +41,26 @@ describe('getJson', () => {
     ['no charset: UTF-8', 'application/json', new TextEncoder().encode(arabic)],
     ['no Content-Type at all: UTF-8', null, new TextEncoder().encode(arabic)],
     ['declared UTF-8', 'application/json; charset=UTF-8', new TextEncoder().encode(arabic)],
-  ])('decodes %s', async (_name, contentType, body) => {
-    fetchMock.mockResolvedValue(answer({ contentType, body }));
+  ])('decodes %s', async (_name, contentType, raw) => {
+    server.replies('x', { contentType, raw });
     await expect(getJson('x')).resolves.toEqual({ ok: true, body: { title: 'نشرة الأخبار' } });
   });
 
   it('decodes a declared ISO-8859-1 body byte by byte', async () => {
     const body = Uint8Array.from([0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]); // {"n":"é"}
-    fetchMock.mockResolvedValue(
-      answer({ contentType: 'application/json; charset=ISO-8859-1', body }),
-    );
+    server.replies('x', { contentType: 'application/json; charset=ISO-8859-1', raw: body });
     await expect(getJson('x')).resolves.toEqual({ ok: true, body: { n: 'é' } });
   });
 
   it('gives up after the time-out', async () => {
     jest.useFakeTimers();
-    fetchMock.mockImplementation(
-      (_a: string, init: { signal: AbortSignal }) =>
-        new Promise((_resolve, reject) =>
-          init.signal.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
+    server.replies('x', HELD);
     const pending = getJson('x');
-    jest.advanceTimersByTime(TIMEOUT_MS);
+    jest.advanceTimersByTime(TIMEOUT_MS - 1);
+    expect(server.held('x')).toBe(1);
+    jest.advanceTimersByTime(1);
     await expect(pending).resolves.toEqual({ ok: false });
+    expect(server.held('x')).toBe(0);
     jest.useRealTimers();
   });
 });
@@ -92,14 +77,14 @@ describe('charsetOf', () => {
 
 describe('request', () => {
   it('drops an answer whose screen has gone', async () => {
-    fetchMock.mockResolvedValue(answer({ body: '{"a":1}' }));
+    server.answer('x', { a: 1 });
     const decode = jest.fn();
     await expect(request('x', decode, { isGone: () => true })).resolves.toEqual({ kind: 'gone' });
     expect(decode).not.toHaveBeenCalled();
   });
 
   it('a body of the wrong shape is a failure', async () => {
-    fetchMock.mockResolvedValue(answer({ body: '[1,2]' }));
+    server.answer('x', [1, 2]);
     await expect(request('x', (b) => obj(b))).resolves.toEqual({ kind: 'failed' });
   });
 });

@@ -1,7 +1,10 @@
 // The main channel screen's three endpoints: the frequencies with the main live identifier, the
 // content switch, and the live source of a sister channel.
+import { useCallback, useEffect, useRef } from 'react';
+
 import { q } from './compose';
 import { arrayAt, Malformed, str, text } from './read';
+import { useGet, useLoad, type Load } from './request';
 
 /** The server's names for the three channels. */
 export type ChannelKey = 'norvale' | 'pelnor' | 'tevra';
@@ -63,4 +66,44 @@ export function decodeLiveSource(body: unknown): LiveSource {
     player: text(body, 'live_source') === 'stream' ? 'stream' : 'live',
     live: text(body, 'live'),
   };
+}
+
+export type MainChannel = {
+  /** The frequency rows and the main live identifier. */
+  frequencies: Load<Frequencies>;
+  /** Whether the content sections are open, and so the side menu offered. */
+  contentOpen: Load<boolean>;
+};
+
+/** The main channel screen's two requests, both sent when it is first shown, the switch first. */
+export function useMainChannel(): MainChannel {
+  const contentOpen = useLoad(switchPath, decodeSwitch);
+  const frequencies = useLoad(frequenciesPath, decodeFrequencies);
+  return { frequencies, contentOpen };
+}
+
+/** The channels whose card asks the server which player to open. */
+export type SisterChannel = Exclude<ChannelKey, 'norvale'>;
+
+/**
+ * Asks a sister channel's live source when its card is tapped. `onSource` hears only an answer that
+ * arrived while the screen is still there; a failure is silent, and nothing shows while it is asked.
+ */
+export function useLiveSource(onSource: (source: LiveSource) => void): {
+  open: (channel: SisterChannel) => void;
+} {
+  const get = useGet();
+  const latest = useRef(onSource);
+  useEffect(() => {
+    latest.current = onSource;
+  });
+  const open = useCallback(
+    (channel: SisterChannel) => {
+      get(channelPath(channel), decodeLiveSource).then((r) => {
+        if (r.kind === 'ok') latest.current(r.value);
+      });
+    },
+    [get],
+  );
+  return { open };
 }

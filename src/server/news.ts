@@ -1,8 +1,10 @@
 // The news feed: the paged list of articles and one article with its photos.
-import { int, seg } from './compose';
-import { Malformed, arrayAt, obj, str, time, walk } from './read';
-import { formatServerTime } from './time';
+import { url } from '../utilities/string';
+import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
+import { Malformed, arrayAt, obj, str, time, walk } from './read';
+import { useLoad } from './request';
+import { formatServerTime } from './time';
 
 /** One card of the list. Absent texts are empty; an article may come without id or picture. */
 export type NewsItem = {
@@ -13,7 +15,7 @@ export type NewsItem = {
   viewed: string;
 };
 
-export const newsPagePath = (page: number): string => `services/Feeds/news/${int(page)}`;
+export const newsPagePath = (page: number): string => `services/Feeds/news/${decimalText(page)}`;
 
 /** The articles of one page up to the first faulty one; an absent "news" array gives none. */
 export function decodeNewsPage(body: unknown): NewsItem[] {
@@ -88,3 +90,9 @@ export function decodeNewsPost(body: unknown): NewsPost {
   });
   return { ...post, photos: names };
 }
+
+/** One article, asked once when its screen is first shown. */
+export const useNewsPost = (id: string) => useLoad(newsPostPath(id), decodeNewsPost);
+
+/** The article's page on the web site: the link that sharing hands out. */
+export const articleLink = (id: string): string => `${url}view_news.php?p=${seg(id)}`;

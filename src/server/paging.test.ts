@@ -1,4 +1,4 @@
-import { Pager } from './paging';
+import { Pager, type FeedState } from './paging';
 import type { Result } from './request';
 
 /** A load whose answers the test hands out one by one, in any order. */
@@ -56,7 +56,9 @@ describe('Pager', () => {
     await flush();
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
     expect(pager.items).toEqual(['a', 'b']);
-    expect(onChange).toHaveBeenCalledTimes(2);
+    // The failure changed where the next page is, never the items.
+    const itemLists = onChange.mock.calls.map(([feed]: [FeedState<string>]) => feed.items);
+    expect(new Set(itemLists).size).toBe(2);
   });
 
   it('an empty page adds nothing and does not stop paging', async () => {
@@ -82,6 +84,47 @@ describe('Pager', () => {
     await flush();
     pager.more();
     expect(onChange).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells where the first page and the next one are', async () => {
+    const { load, calls } = controlledLoad();
+    const seen: string[] = [];
+    const pager = new Pager(load, (f) => seen.push(`${f.state}/${f.next}/${f.items.length}`));
+    pager.more();
+    calls[0]!.resolve({ kind: 'failed' });
+    await flush();
+    pager.retry();
+    calls[1]!.resolve(ok(['a']));
+    await flush();
+    pager.more();
+    calls[2]!.resolve({ kind: 'failed' });
+    await flush();
+    pager.retry();
+    calls[3]!.resolve(ok([]));
+    await flush();
+    expect(seen).toEqual([
+      'failed/idle/0',
+      'waiting/idle/0',
+      'here/idle/1',
+      'here/waiting/1',
+      'here/failed/1',
+      'here/waiting/1',
+      'here/idle/1',
+    ]);
+    expect(load.mock.calls.map((c) => c[0])).toEqual([1, 1, 2, 2]);
+  });
+
+  it('retry asks for nothing unless a page has failed', async () => {
+    const { load, calls } = controlledLoad();
+    const pager = new Pager(load, jest.fn());
+    pager.retry();
+    expect(load).not.toHaveBeenCalled();
+    pager.more();
+    pager.retry();
+    calls[0]!.resolve(ok(['a']));
+    await flush();
+    pager.retry();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

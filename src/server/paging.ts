@@ -6,16 +6,28 @@ import { request, type Result } from './request';
 
 export type LoadPage<T> = (page: number) => Promise<Result<T[]>>;
 
+/**
+ * Where a paged list is. `state` is the first page's: awaited, failed, or here (possibly empty).
+ * `next` is the page after the last one received: not asked for yet, under way, or failed.
+ */
+export type FeedState<T> = {
+  state: 'waiting' | 'failed' | 'here';
+  items: T[];
+  next: 'idle' | 'waiting' | 'failed';
+};
+
 export class Pager<T> {
   items: T[] = [];
   /** The page the next arrival asks for. */
   nextPage = 1;
-  loading = false;
+  first: FeedState<T>['state'] = 'waiting';
+  next: FeedState<T>['next'] = 'idle';
+  private loading = false;
   private stopped = false;
 
   constructor(
     private readonly load: LoadPage<T>,
-    private readonly onChange: (items: T[]) => void,
+    private readonly onChange: (feed: FeedState<T>) => void,
   ) {}
 
   /** An arrival at the end of the list (and the first showing). Ignored while a page is under way. */
@@ -23,31 +35,60 @@ export class Pager<T> {
     if (this.loading || this.stopped) return;
     this.loading = true;
     const page = this.nextPage;
+    this.update(page === 1 ? { first: 'waiting' } : { next: 'waiting' });
     this.load(page).then((r) => {
       this.loading = false;
       if (this.stopped || r.kind === 'gone') return;
-      if (r.kind === 'failed') return;
+      if (r.kind === 'failed') {
+        this.update(page === 1 ? { first: 'failed' } : { next: 'failed' });
+        return;
+      }
       // An empty page moves on too: the server sends no end-of-list marker.
       this.nextPage = page + 1;
-      if (r.value.length === 0) return;
-      this.items = [...this.items, ...r.value];
-      this.onChange(this.items);
+      const items = r.value.length === 0 ? this.items : [...this.items, ...r.value];
+      this.update({ items, first: 'here', next: 'idle' });
     });
+  }
+
+  /** Asks again for the page that failed, the first or a later one; nothing otherwise. */
+  retry(): void {
+    if (this.first === 'failed' || this.next === 'failed') this.more();
   }
 
   stop(): void {
     this.stopped = true;
   }
+
+  get feed(): FeedState<T> {
+    return { state: this.first, items: this.items, next: this.next };
+  }
+
+  private update(change: Partial<Pick<Pager<T>, 'items' | 'first' | 'next'>>): void {
+    const before = this.feed;
+    Object.assign(this, change);
+    const after = this.feed;
+    if (
+      before.state !== after.state ||
+      before.items !== after.items ||
+      before.next !== after.next
+    ) {
+      this.onChange(after);
+    }
+  }
 }
 
-export type Feed<T> = { items: T[]; more: () => void };
+export type Feed<T> = FeedState<T> & {
+  /** An arrival at the end of the list. */
+  more: () => void;
+  retry: () => void;
+};
 
 /** A paged list that asks for page 1 when first shown; `pathOf` gives the endpoint of a page. */
 export function usePagedFeed<T>(
   pathOf: (page: number) => string,
   decode: (body: unknown) => T[],
 ): Feed<T> {
-  const [items, setItems] = useState<T[]>([]);
+  const [feed, setFeed] = useState<FeedState<T>>({ state: 'waiting', items: [], next: 'idle' });
   const pager = useRef<Pager<T> | null>(null);
 
   useEffect(() => {
@@ -58,7 +99,7 @@ export function usePagedFeed<T>(
           signal: controller.signal,
           isGone: () => controller.signal.aborted,
         }),
-      setItems,
+      setFeed,
     );
     pager.current = p;
     p.more();
@@ -71,5 +112,6 @@ export function usePagedFeed<T>(
   }, []);
 
   const more = useCallback(() => pager.current?.more(), []);
-  return { items, more };
+  const retry = useCallback(() => pager.current?.retry(), []);
+  return { ...feed, more, retry };
 }

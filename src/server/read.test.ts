@@ -1,4 +1,4 @@
-import { arrayAt, asText, int, Malformed, str, text, time, walk, walkAt } from './read';
+import { arrayAt, asText, decimalAt, Malformed, str, text, time, walk } from './read';
 
 describe('str: a string or no value', () => {
   it.each([
@@ -35,12 +35,12 @@ describe('text: any value as text', () => {
   it('asText matches', () => expect(asText(undefined)).toBe('null'));
 });
 
-describe('int and time: decimal digits that must be there', () => {
+describe('decimalAt and time: decimal digits that must be there', () => {
   it.each([
     ['digits', { k: '1615075200' }, 1615075200],
     ['zero', { k: '0' }, 0],
     ['a sign', { k: '-5' }, -5],
-  ])('%s', (_name, o, expected) => expect(int(o, 'k')).toBe(expected));
+  ])('%s', (_name, o, expected) => expect(decimalAt(o, 'k')).toBe(expected));
 
   it.each([
     ['absent', {}],
@@ -50,7 +50,7 @@ describe('int and time: decimal digits that must be there', () => {
     ['a decimal point', { k: '12.5' }],
     ['letters', { k: '12a' }],
     ['spaces', { k: ' 12' }],
-  ])('%s is faulty', (_name, o) => expect(() => int(o, 'k')).toThrow(Malformed));
+  ])('%s is faulty', (_name, o) => expect(() => decimalAt(o, 'k')).toThrow(Malformed));
 
   it('time reads seconds', () => {
     expect(time({ uts: '86400' }, 'uts').toISOString()).toBe('1970-01-02T00:00:00.000Z');
@@ -72,11 +72,6 @@ describe('arrays and walking', () => {
     ['a faulty first item keeps nothing', [null, { id: 'b' }], []],
     ['empty', [], []],
   ])('%s', (_name, items, expected) => expect(walk(items, read)).toEqual(expected));
-
-  it('walkAt gives nothing for an absent array', () => {
-    expect(walkAt({}, 'news', read)).toEqual([]);
-    expect(walkAt({ news: [{ id: 'x' }] }, 'news', read)).toEqual(['x']);
-  });
 
   it('does not swallow programming errors', () => {
     expect(() =>

@@ -35,7 +35,7 @@ export function asText(v: unknown): string {
 const DECIMAL = /^[+-]?\d+$/;
 
 /** A number sent as a string of decimal digits; must be present. */
-export function int(o: unknown, key: string): number {
+export function decimalAt(o: unknown, key: string): number {
   const v = obj(o)[key];
   if (typeof v !== 'string' || !DECIMAL.test(v)) throw new Malformed(`${key} is not decimal`);
   return Number.parseInt(v, 10);
@@ -43,7 +43,7 @@ export function int(o: unknown, key: string): number {
 
 /** A server time: seconds since 1970-01-01 UTC as decimal digits; returned as a Date. */
 export function time(o: unknown, key: string): Date {
-  return new Date(int(o, key) * 1000);
+  return new Date(decimalAt(o, key) * 1000);
 }
 
 /** An array that must be present for anything of it to be applied. */
@@ -68,14 +68,4 @@ export function walk<T>(items: unknown[], read: (item: unknown) => T): T[] {
     }
   }
   return out;
-}
-
-/** `arrayAt` then `walk`, with an absent or faulty array giving nothing. */
-export function walkAt<T>(o: unknown, key: string, read: (item: unknown) => T): T[] {
-  try {
-    return walk(arrayAt(o, key), read);
-  } catch (e) {
-    if (e instanceof Malformed) return [];
-    throw e;
-  }
 }

@@ -1,5 +1,5 @@
 // Requests owned by a screen: an answer that arrives after its screen has gone is dropped quietly.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getJson } from './http';
 import { Malformed } from './read';
@@ -40,19 +40,45 @@ export function useGet(): Get {
   }, []);
 }
 
-export type Loaded<T> = { done: boolean; value: T | undefined };
+/**
+ * Where a screen's request is: its answer still awaited, failed (no connection, another status than
+ * 200, a body that does not read), or here with its value. `retry` asks again after a failure and
+ * does nothing otherwise.
+ */
+export type Load<T> = (
+  | { state: 'waiting'; value?: undefined }
+  | { state: 'failed'; value?: undefined }
+  | { state: 'here'; value: T }
+) & { retry: () => void };
 
-/** One request when the screen is first shown; `done` turns true when it has ended in any way. */
-export function useLoad<T>(path: string, decode: (body: unknown) => T): Loaded<T> {
+type Settled<T> = { state: 'failed' } | { state: 'here'; value: T };
+
+/** One request when the screen is first shown (and again whenever `path` changes or on retry). */
+export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> {
   const get = useGet();
-  const [state, setState] = useState<Loaded<T>>({ done: false, value: undefined });
+  const [attempt, setAttempt] = useState(0);
+  const [settled, setSettled] = useState<{ key: string; answer: Settled<T> } | null>(null);
+  const key = `${attempt} ${path}`;
+
   useEffect(() => {
-    // `path` is fixed for the life of a screen; the first one is the one asked for.
+    let current = true;
     get(path, decode).then((r) => {
-      if (r.kind === 'gone') return;
-      setState({ done: true, value: r.kind === 'ok' ? r.value : undefined });
+      if (!current || r.kind === 'gone') return;
+      setSettled({ key, answer: r.kind === 'ok' ? { state: 'here', value: r.value } : FAILED });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [get]);
-  return state;
+    // An answer for an earlier path or attempt is not this one's.
+    return () => {
+      current = false;
+    };
+  }, [get, path, decode, key]);
+
+  const answer = settled?.key === key ? settled.answer : WAITING;
+  const failed = answer.state === 'failed';
+  const retry = useCallback(() => {
+    if (failed) setAttempt((n) => n + 1);
+  }, [failed]);
+  return useMemo(() => ({ ...answer, retry }), [answer, retry]);
 }
+
+const WAITING = { state: 'waiting' } as const;
+const FAILED = { state: 'failed' } as const;

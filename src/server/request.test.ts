@@ -1,0 +1,74 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeServer, HELD, settle, type Reply } from '../test/fake_server';
+import { usePagedFeed } from './paging';
+import { arrayAt } from './read';
+import { useLoad } from './request';
+
+const decode = (body: unknown) => arrayAt(body, 'items') as string[];
+
+describe('useLoad', () => {
+  it('is waiting until the answer is here', async () => {
+    const server = fakeServer();
+    const { result } = renderHook(() => useLoad('list', decode));
+    expect(result.current.state).toBe('waiting');
+    await server.release('list', { body: { items: ['a'] } });
+    expect(result.current).toMatchObject({ state: 'here', value: ['a'] });
+  });
+
+  it.each<[string, Reply]>([
+    ['another status than 200', { status: 500 }],
+    ['no connection', 'offline'],
+    ['a body that does not read', { body: { other: [] } }],
+  ])('fails on %s; retry asks again', async (_name, failure) => {
+    const server = fakeServer().replies('list', failure, { body: { items: ['b'] } });
+    const { result } = renderHook(() => useLoad('list', decode));
+    await settle();
+    expect(result.current.state).toBe('failed');
+    expect(result.current.value).toBeUndefined();
+    act(() => result.current.retry());
+    expect(result.current.state).toBe('waiting');
+    await settle();
+    expect(result.current).toMatchObject({ state: 'here', value: ['b'] });
+    expect(server.asked).toEqual(['list', 'list']);
+  });
+
+  it('retry asks nothing while waiting or once here', async () => {
+    const server = fakeServer().replies('list', HELD);
+    const { result } = renderHook(() => useLoad('list', decode));
+    act(() => result.current.retry());
+    await server.release('list', { body: { items: [] } });
+    act(() => result.current.retry());
+    expect(server.asked).toEqual(['list']);
+  });
+
+  it('a screen that goes takes its request with it', async () => {
+    const server = fakeServer();
+    const { unmount } = renderHook(() => useLoad('list', decode));
+    expect(server.held('list')).toBe(1);
+    unmount();
+    expect(server.held('list')).toBe(0);
+  });
+});
+
+describe('usePagedFeed', () => {
+  const pathOf = (page: number) => `feed/${page}`;
+
+  it('tells the first page’s state and the next one’s; retry asks for the failed page', async () => {
+    const server = fakeServer()
+      .replies('feed/1', { status: 500 }, { body: { items: ['a'] } })
+      .replies('feed/2', HELD);
+    const { result } = renderHook(() => usePagedFeed(pathOf, decode));
+    expect(result.current).toMatchObject({ state: 'waiting', items: [], next: 'idle' });
+    await settle();
+    expect(result.current).toMatchObject({ state: 'failed', items: [] });
+    act(() => result.current.retry());
+    await settle();
+    expect(result.current).toMatchObject({ state: 'here', items: ['a'], next: 'idle' });
+    act(() => result.current.more());
+    expect(result.current.next).toBe('waiting');
+    await server.release('feed/2', { status: 404 });
+    expect(result.current).toMatchObject({ state: 'here', items: ['a'], next: 'failed' });
+    expect(server.asked).toEqual(['feed/1', 'feed/1', 'feed/2']);
+  });
+});
