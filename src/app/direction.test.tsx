@@ -7,15 +7,14 @@ import { RELOAD_WAIT_MS, settleDirection, startDirection } from './direction';
 import { Root } from './main';
 
 // expo-updates as a phone runs it: a release build reloads (its disabled controller too) and
-// counts the reload for the rest of the process; a development build refuses with the error the
-// library's reloadAsync throws whenever __DEV__ is set.
-const mockUpdates = { build: 'release' as 'release' | 'development', restartCount: 0 };
+// counts the reload for the rest of the process; in development (__DEV__) its reloadAsync refuses.
+const mockUpdates = { restartCount: 0 };
 jest.mock('expo-updates', () => ({
   get latestContext() {
     return { restartCount: mockUpdates.restartCount };
   },
   reloadAsync: jest.fn(async () => {
-    if (mockUpdates.build === 'development') {
+    if ((global as unknown as { __DEV__: boolean }).__DEV__) {
       const { CodedError } = jest.requireActual('expo-modules-core');
       throw new CodedError(
         'ERR_UPDATES_DISABLED',
@@ -39,12 +38,17 @@ function phone(language: string, native: 'rtl' | 'ltr') {
   };
 }
 
+const devGlobal = global as unknown as { __DEV__: boolean };
+const dev = devGlobal.__DEV__;
+
+/** A release build, unless the test says otherwise. */
 beforeEach(() => {
-  mockUpdates.build = 'release';
+  devGlobal.__DEV__ = false;
   mockUpdates.restartCount = 0;
   jest.mocked(reloadAsync).mockClear();
 });
 afterEach(() => {
+  devGlobal.__DEV__ = dev;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -123,8 +127,16 @@ describe('settling the direction at start', () => {
     expect(reloadAsync).not.toHaveBeenCalled();
   });
 
-  it('a development build, which refuses to reload, goes on at once', async () => {
-    mockUpdates.build = 'development';
+  it('a development build does not reload: it goes on at once', async () => {
+    devGlobal.__DEV__ = true;
+    const { forceRTL } = phone('ar', 'ltr');
+    await expect(settleDirection()).resolves.toBe('ar');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(reloadAsync).not.toHaveBeenCalled();
+  });
+
+  it('a refused reload goes on at once', async () => {
+    jest.mocked(reloadAsync).mockRejectedValueOnce(new Error('ERR_UPDATES_RELOAD'));
     phone('ar', 'ltr');
     await expect(settleDirection()).resolves.toBe('ar');
     expect(reloadAsync).toHaveBeenCalledTimes(1);

@@ -14,10 +14,11 @@ export function reloadedBefore(): boolean {
 
 /**
  * Restarts the JavaScript, so that the native side reads the stored direction again. With updates
- * disabled (no update server) a release build still reloads its embedded bundle. False where the
- * build refuses: development builds.
+ * disabled (no update server) a release build still reloads its embedded bundle. False in
+ * development: reloadAsync refuses there, and in Expo Go the reload would not be counted.
  */
 export async function reloadApp(): Promise<boolean> {
+  if (__DEV__) return false;
   try {
     await reloadAsync();
     return true;
