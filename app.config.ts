@@ -27,13 +27,14 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
   plugins: [
     'expo-font',
+    // No supportsRTL or forcesRTL (here or in `extra`): with either set, expo-localization resets
+    // the direction from the system's language at every start, over the one the app stored.
     'expo-localization',
     'expo-screen-orientation',
     'expo-video',
     ['expo-build-properties', { ios: withFirebase ? { useFrameworks: 'dynamic' } : {} }],
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
-  extra: { supportsRTL: true },
 };
 
 export default config;

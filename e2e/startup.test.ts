@@ -12,8 +12,9 @@ import {
 const starts = [
   { locale: 'ar-IQ', lang: 'ar', dir: 'rtl' },
   { locale: 'en-US', lang: 'en', dir: 'ltr' },
-  // Any language but Arabic starts in English.
+  // Any language but Arabic starts in English, another right-to-left one too.
   { locale: 'fr-FR', lang: 'en', dir: 'ltr' },
+  { locale: 'fa-IR', lang: 'en', dir: 'ltr' },
 ] as const;
 
 for (const { locale, lang, dir } of starts) {

@@ -9,6 +9,7 @@ import { TITLE_BAR_HEIGHT, TitleBar } from './frame/title_bar';
 import { Txt } from './frame/txt';
 import { WaitingBox } from './frame/waiting_box';
 import { push, type ScreenProps } from './app/routes';
+import { exitApp } from './platform/back';
 import { CHANNELS, ChannelCard, FrequencyRow, NotReadyDialog } from './nv_main_cards';
 import { useLiveSource, useMainChannel, type ChannelKey } from './server/main_channel';
 import { live } from './utilities/string';
@@ -61,7 +62,11 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
             <FrequencyRow key={i} row={row} />
           ))}
         </ScrollView>
-        <MainTitleBar menu={switchOn} onBack={() => navigation.goBack()} />
+        {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
+        <MainTitleBar
+          menu={switchOn}
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : exitApp())}
+        />
         {loading ? <WaitingBox /> : null}
         <NotReadyDialog visible={notReady} onClose={() => setNotReady(false)} />
       </View>

@@ -1,5 +1,4 @@
 import * as Font from 'expo-font';
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../frame/theme';
 import { ToastHost } from '../frame/toast_host';
-import { appLang, isRtl, setAppLang, startLocale } from './lang';
-import { applyDirection } from '../platform/direction';
+import { settleDirection } from './direction';
+import { appLang, isRtl, setAppLang } from './lang';
 import { lockPortrait } from '../platform/orientation';
 import { initPush } from '../platform/push';
 import { Shell } from './shell';
@@ -16,15 +15,14 @@ import { Shell } from './shell';
 let started: Promise<void> | null = null;
 
 /**
- * Start-up: the language, then the push platform, then portrait. A push platform that cannot start
+ * Start-up: the language and its layout direction (which may reload the app once, before anything
+ * is drawn), then the push platform, then portrait. A push platform that cannot start
  * (a build without its configuration, the web) only means no registration: the app starts anyway.
  * The translation tables load with the screens that use them, after the hub.
  */
 export function main(): Promise<void> {
   started ??= (async () => {
-    const lang = startLocale(getLocales()[0]?.languageCode);
-    setAppLang(lang);
-    applyDirection(isRtl(lang), lang);
+    setAppLang(await settleDirection());
     await initPush().catch(() => false);
     lockPortrait();
     await loadFont();

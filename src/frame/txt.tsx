@@ -1,22 +1,68 @@
-import { Text, type TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, fontFamily } from './theme';
 
+export type TextDirection = 'rtl' | 'ltr';
+
 type Props = TextProps & {
-  /** Most content runs right to left whatever the language; rows without a fixed direction omit this. */
-  dir?: 'rtl' | 'ltr';
+  /**
+   * Most content runs right to left whatever the language; rows without a fixed direction omit
+   * this. A fixed direction also fixes the alignment: the text's start edge.
+   */
+  dir?: TextDirection;
 };
 
 /** Every text of the app: the font `droid`, white by default. */
-export function Txt({ dir, style, ...props }: Props) {
+export function Txt({ dir, style, children, ...props }: Props) {
+  const os = Platform.OS;
   return (
     <Text
       {...props}
-      style={[
-        { fontFamily, color: colors.white },
-        dir ? { writingDirection: dir, textAlign: dir === 'rtl' ? 'right' : 'left' } : null,
-        style,
-      ]}
-    />
+      style={[{ fontFamily, color: colors.white }, style, dir ? fixedDirection(dir, os) : null]}
+    >
+      {dir && os === 'android' ? marked(children, dir) : children}
+    </Text>
+  );
+}
+
+/**
+ * The style of a text with a fixed direction, aligned to that direction's start edge.
+ *
+ * On the phone React Native mirrors textAlign left and right when the paragraph is laid out right
+ * to left (TextLayoutManager.getTextAlignment on Android, RCTAttributedTextUtils on iOS), and the
+ * paragraph takes that direction from Yoga: from the nearest `direction` style above it, else the
+ * app's native direction. So the text sets its own `direction`, which makes the mirroring the same
+ * in every row and under either native direction, and asks for the side that comes out as its
+ * start. The browser mirrors nothing and takes `writingDirection` as the CSS direction.
+ */
+export function fixedDirection(dir: TextDirection, os: typeof Platform.OS): TextStyle {
+  const start = dir === 'rtl' ? 'right' : 'left';
+  if (os === 'web') return { writingDirection: dir, textAlign: start };
+  // The paragraph is right to left exactly when `dir` is, and then the phone swaps the sides.
+  return {
+    direction: dir,
+    writingDirection: dir,
+    textAlign: dir === 'rtl' ? opposite(start) : start,
+  };
+}
+
+const opposite = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
+
+const MARKS: Record<TextDirection, string> = { rtl: '\u200f', ltr: '\u200e' };
+
+/**
+ * Android ignores writingDirection and orders each paragraph from its first strong letter, so an
+ * Arabic title that begins with a Latin word would run left to right. A direction mark at the head
+ * of every paragraph sets it, as writingDirection does on iOS.
+ */
+function marked(children: ReactNode, dir: TextDirection): ReactNode {
+  const mark = MARKS[dir];
+  if (typeof children === 'string') return mark + children.replace(/\n/g, `\n${mark}`);
+  return (
+    <>
+      {mark}
+      {children}
+    </>
   );
 }

@@ -1,7 +1,12 @@
 import { I18nManager } from 'react-native';
 
-/** Native layout direction follows the language; a change takes effect at the next start. */
+/**
+ * The native layout direction, stored for the next start of the JavaScript (a reload or a launch).
+ * Both flags are set either way: React Native lays out right to left where RTL is forced, or where
+ * it is allowed and the system's language is right to left, so a Persian, Hebrew or Urdu phone
+ * would stay right to left under English unless RTL is also disallowed.
+ */
 export function applyDirection(rtl: boolean, _lang?: string): void {
-  I18nManager.allowRTL(true);
-  if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
 }
