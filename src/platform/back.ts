@@ -1,5 +1,7 @@
 import { BackHandler } from 'react-native';
 
+import type { BackAdapter } from './back.types';
+
 /**
  * The system back action (Android's back button or gesture). The handler returns true when it has
  * dealt with it. iOS has none.
@@ -13,3 +15,5 @@ export function onSystemBack(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+({ onSystemBack, exitApp }) satisfies BackAdapter;

@@ -2,6 +2,8 @@
 import { getApp } from '@react-native-firebase/app';
 import { getMessaging, getToken } from '@react-native-firebase/messaging';
 
+import type { PushAdapter } from './push.types';
+
 /** Readies the default Firebase app. False when the build has no Firebase configuration. */
 export async function initPush(): Promise<boolean> {
   try {
@@ -22,3 +24,5 @@ export async function pushToken(): Promise<string | null> {
     return null;
   }
 }
+
+({ initPush, pushToken }) satisfies PushAdapter;

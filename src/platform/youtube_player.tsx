@@ -6,8 +6,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { url } from '../utilities/string';
 import { allowsNavigation, encodeVideoId } from './youtube_embed';
-
-export type YoutubePlayerProps = { id: string; width: number; height: number };
+import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.types';
 
 /**
  * The player page is built in (not the library's hosted copy on a third-party site) and given the
@@ -62,3 +61,5 @@ export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
     />
   );
 }
+
+({ YoutubePlayer }) satisfies YoutubePlayerAdapter;
