@@ -13,10 +13,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-token'),
 }));
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(async () => undefined),
-  OrientationLock: { PORTRAIT_UP: 3 },
-}));
+// expo-screen-orientation runs as it is, over jest-expo's stand-in for its native module: its own
+// checks (a lock outside its enum is a TypeError) stay, and a test makes the native lockAsync reject
+// the way the phone does (no activity while the app goes to the background, an unsupported lock).
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock } from 'expo-screen-orientation';
+import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import * as ExpoVideo from 'expo-video';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +34,11 @@ const names = () =>
   (navRef.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
 
 const Stack = createNativeStackNavigator<Routes>();
+// What reached the native orientation module, in order.
+const nativeLock = jest.mocked(
+  ExpoScreenOrientation.lockAsync as (lock: OrientationLock) => Promise<void>,
+);
+const locks = () => nativeLock.mock.calls.map(([lock]) => lock);
 const Below = () => <View testID="below" />;
 
 /** A player page pushed over the main channel screen (a stub) over the hub (a stub). */
@@ -120,16 +126,45 @@ describe('Live', () => {
     ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
     ['the system back', () => pressBack()],
   ])('%s locks portrait, then closes exactly this page', async (_name, back) => {
-    const lock = jest.mocked(ScreenOrientation.lockAsync);
     let stackAtLock: string[] = [];
-    lock.mockImplementation(async () => {
+    nativeLock.mockImplementationOnce(async () => {
       stackAtLock = names();
     });
     await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
     act(back);
-    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
     // Portrait is asked for while the player is still there.
     expect(stackAtLock).toEqual(['Intro', 'NvMain', 'Live']);
+    expect(names()).toEqual(['Intro', 'NvMain']);
+  });
+
+  /** The player page's own report, as react-native-youtube-iframe's script posts it. */
+  const reportFullscreen = (full: boolean) =>
+    act(() =>
+      screen.getByTestId('webview').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ eventType: 'fullScreenChange', data: full }) },
+      }),
+    );
+
+  it('the player’s full screen may turn; leaving it, and back from it, put portrait back', async () => {
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    reportFullscreen(true);
+    expect(locks()).toEqual([OrientationLock.DEFAULT]);
+    reportFullscreen(false);
+    expect(locks()).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
+
+    reportFullscreen(true);
+    pressBack();
+    expect(locks().slice(-2)).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
+    expect(names()).toEqual(['Intro', 'NvMain']);
+  });
+
+  it('back closes the page even when the lock is refused', async () => {
+    // Android rejects while no activity is in front.
+    nativeLock.mockRejectedValueOnce(new Error('Current activity is no longer available'));
+    await renderPlayer({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
     expect(names()).toEqual(['Intro', 'NvMain']);
   });
 
@@ -189,9 +224,19 @@ describe('StreamLive', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
-  it('the system back closes the page too', async () => {
+  it('the system back closes the page too, in portrait', async () => {
     await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
     pressBack();
     expect(names()).toEqual(['Intro', 'NvMain']);
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
+  });
+
+  it('a full screen of the video view may turn on iOS, and portrait comes back after it', async () => {
+    // jest-expo runs as iOS, where AVKit's full screen turns only as far as the app allows.
+    await renderPlayer({ name: 'StreamLive', params: { address: ADDRESS } });
+    const view = screen.getByTestId('stream-player');
+    act(() => view.props.onFullscreenEnter());
+    act(() => view.props.onFullscreenExit());
+    expect(locks()).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
   });
 });

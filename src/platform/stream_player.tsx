@@ -2,6 +2,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { startWhenReady } from './stream_start';
 
@@ -40,6 +41,7 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
       nativeControls={false}
       contentFit="contain"
       allowsPictureInPicture={false}
+      {...videoFullscreenRotation}
     />
   );
 }

@@ -5,6 +5,7 @@ import YoutubeIframe from 'react-native-youtube-iframe';
 import type { WebViewProps } from 'react-native-webview';
 
 import { url } from '../utilities/string';
+import { followFullscreen } from './orientation';
 import { allowsNavigation, encodeVideoId } from './youtube_embed';
 import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.types';
 
@@ -58,6 +59,7 @@ export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
         preventFullScreen: false,
       }}
       webViewProps={webViewProps}
+      onFullScreenChange={followFullscreen}
     />
   );
 }
