@@ -1,11 +1,33 @@
-import type { ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
-// The network's Firebase service files are not in the repository: push is wired in only when a build
-// is given their paths, so the app still builds and starts without them (it then simply has no token).
-const androidServices = process.env.GOOGLE_SERVICES_JSON;
-const iosServices = process.env.GOOGLE_SERVICE_INFO_PLIST;
-const withFirebase = Boolean(androidServices || iosServices);
+type System = 'android' | 'ios';
+type Env = Record<string, string | undefined>;
+
+// The network's Firebase service files are not in the repository. A build that is given one (by its
+// path in the environment) gets push for that system; a build without it has no Firebase at all there:
+// no plugin changes, no linked native module (react-native.config.js) and no token, so no registration.
+const servicesFiles = (env: Env): Record<System, string | undefined> => ({
+  android: env.GOOGLE_SERVICES_JSON || undefined,
+  ios: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
+});
+
+/**
+ * The Firebase plugins, their native changes kept for the systems that have a services file only:
+ * each refuses to run for a system without one (it would copy a file that is not there).
+ */
+const withFirebaseOn =
+  (systems: System[]): ConfigPlugin =>
+  (config: ExportedConfig) => {
+    if (systems.length === 0) return config;
+    const others = (['android', 'ios'] as const).filter((s) => !systems.includes(s));
+    const kept = others.map((s) => [s, { ...config.mods?.[s] }] as const);
+    const out: ExportedConfig = withFirebaseMessaging(withFirebaseApp(config, {}), {});
+    for (const [system, mods] of kept) out.mods = { ...out.mods, [system]: mods };
+    return out;
+  };
 
 // Upright only, from the first frame: Expo's `orientation: 'portrait'` also lets an iPhone with a
 // home button start upside down. The players' full screen unlocks at run time (src/platform/orientation.ts).
@@ -15,35 +37,47 @@ const withPortraitUpOnly: ConfigPlugin = (config) =>
     return plist;
   });
 
-const config: ExpoConfig = {
-  name: 'Norvale TV',
-  slug: 'norvale-tv',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/app/app-icon.png',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#1f2a36',
-  ios: {
-    bundleIdentifier: 'tv.norvale.app',
-    supportsTablet: false,
-    ...(iosServices ? { googleServicesFile: iosServices } : {}),
-  },
-  android: {
-    package: 'tv.norvale.app',
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#1f2a36' },
-    ...(androidServices ? { googleServicesFile: androidServices } : {}),
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
-  plugins: [
-    'expo-font',
-    'expo-localization',
-    // The lock before any script runs, for the app's root view on iOS.
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    'expo-video',
-    ['expo-build-properties', { ios: withFirebase ? { useFrameworks: 'dynamic' } : {} }],
-    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-  ],
-  extra: { supportsRTL: true },
-};
+/** `internal` is what Expo's config reader hands over (the project root that plugins resolve from). */
+export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConfig {
+  const files = servicesFiles(env);
+  const firebase = (['android', 'ios'] as const).filter((s) => files[s]);
 
-export default withPortraitUpOnly(config);
+  const config: ExpoConfig = {
+    _internal: internal,
+    name: 'Norvale TV',
+    slug: 'norvale-tv',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/app/app-icon.png',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#1f2a36',
+    ios: {
+      bundleIdentifier: 'tv.norvale.app',
+      supportsTablet: false,
+      ...(files.ios ? { googleServicesFile: files.ios } : {}),
+    },
+    android: {
+      package: 'tv.norvale.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        backgroundColor: '#1f2a36',
+      },
+      ...(files.android ? { googleServicesFile: files.android } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      // The lock before any script runs, for the app's root view on iOS.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      'expo-video',
+      // The Firebase pods refuse static linkage; without them the default static build stands.
+      ['expo-build-properties', { ios: files.ios ? { useFrameworks: 'dynamic' } : {} }],
+    ],
+    extra: { supportsRTL: true },
+  };
+
+  return withFirebaseOn(firebase)(withPortraitUpOnly(config));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(process.env, config._internal);
