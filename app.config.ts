@@ -54,7 +54,14 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
     ios: {
       bundleIdentifier: 'tv.norvale.app',
       supportsTablet: false,
-      ...(files.ios ? { googleServicesFile: files.ios } : {}),
+      ...(files.ios
+        ? {
+            googleServicesFile: files.ios,
+            // APNs delivers nothing, and vends no device token, to an app without it. Xcode writes
+            // the distribution profile's "production" in its place when it exports for release.
+            entitlements: { 'aps-environment': 'development' },
+          }
+        : {}),
     },
     android: {
       package: 'tv.norvale.app',
@@ -62,7 +69,13 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
         foregroundImage: './assets/app/adaptive-icon.png',
         backgroundColor: '#1f2a36',
       },
-      ...(files.android ? { googleServicesFile: files.android } : {}),
+      ...(files.android
+        ? {
+            googleServicesFile: files.android,
+            // Asked for at run time from Android 13 on (src/platform/push.ts).
+            permissions: ['android.permission.POST_NOTIFICATIONS'],
+          }
+        : {}),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
     plugins: [

@@ -55,6 +55,10 @@ async function introspect(env: Env) {
     return {
       exp,
       podfile: results.ios.podfileProperties as Record<string, string>,
+      entitlements: results.ios.entitlements as Record<string, unknown>,
+      permissions: (manifest['uses-permission'] ?? []).map(
+        (p: { $: Record<string, string> }) => p.$['android:name'],
+      ),
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       activity: manifest.application[0].activity[0].$ as Record<string, string>,
     };
@@ -79,11 +83,14 @@ describe('app.config', () => {
     ['both files', true, true],
   ])('%s: Firebase exactly where its file is', async (_name, android, ios) => {
     const env = envFor({ android, ios });
-    const { exp, podfile } = await introspect(env);
+    const { exp, podfile, entitlements, permissions } = await introspect(env);
     expect(Boolean(exp.android?.googleServicesFile)).toBe(android);
     expect(Boolean(exp.ios?.googleServicesFile)).toBe(ios);
     // The Firebase pods' install hook refuses a static build, so dynamic frameworks come with them.
     expect(podfile['ios.useFrameworks']).toBe(ios ? 'dynamic' : undefined);
+    // Push that can work: the APNs entitlement, and Android 13's notification permission.
+    expect(entitlements['aps-environment']).toBe(ios ? 'development' : undefined);
+    expect(permissions.includes('android.permission.POST_NOTIFICATIONS')).toBe(android);
 
     // The Firebase plugins' own changes (the Xcode project; the Gradle files).
     const mods = modsOf(env);

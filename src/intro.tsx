@@ -15,6 +15,7 @@ import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { Txt } from './frame/txt';
 import { exitApp, onSystemBack } from './platform/back';
+import { askNotificationPermission } from './platform/push';
 import { registerDevice } from './push_registration';
 import { prefetchScreens } from './screens_prefetch';
 import {
@@ -93,6 +94,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
   useEffect(() => {
     hubCreated();
     prefetchScreens();
+    askNotificationPermission();
   }, []);
 
   // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.

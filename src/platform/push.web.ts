@@ -1,4 +1,4 @@
-// The browser has no push token for this app, so it never registers.
+// The browser has no push token for this app, so it never registers, and asks nothing.
 import type { PushAdapter } from './push.types';
 
 export async function initPush(): Promise<boolean> {
@@ -9,4 +9,6 @@ export async function pushToken(): Promise<string | null> {
   return null;
 }
 
-({ initPush, pushToken }) satisfies PushAdapter;
+export async function askNotificationPermission(): Promise<void> {}
+
+({ initPush, pushToken, askNotificationPermission }) satisfies PushAdapter;
