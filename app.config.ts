@@ -4,6 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
 type System = 'android' | 'ios';
+
+/** colors.veil in src/frame/theme.ts, behind the splash screen's logo. */
+const SPLASH_VEIL = '#1c2833';
 type Env = Record<string, string | undefined>;
 
 // The network's Firebase service files are not in the repository. A build that is given one (by its
@@ -49,8 +52,10 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/app/app-icon.png',
+    // Both are applied natively by expo-system-ui: the root view behind the first render is the
+    // splash veil, as the launch screen before it.
     userInterfaceStyle: 'dark',
-    backgroundColor: '#1f2a36',
+    backgroundColor: SPLASH_VEIL,
     ios: {
       bundleIdentifier: 'tv.norvale.app',
       supportsTablet: false,
@@ -84,6 +89,13 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
       // The lock before any script runs, for the app's root view on iOS.
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-video',
+      'expo-system-ui',
+      // The launch screen is the splash screen's first look: its veil and its logo at its size, in
+      // the middle (src/splash.tsx), until the splash picture has drawn (src/platform/launch_screen.ts).
+      [
+        'expo-splash-screen',
+        { backgroundColor: SPLASH_VEIL, image: './assets/images/icon.png', imageWidth: 180 },
+      ],
       // The Firebase pods refuse static linkage; without them the default static build stands.
       ['expo-build-properties', { ios: files.ios ? { useFrameworks: 'dynamic' } : {} }],
     ],

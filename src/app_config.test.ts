@@ -9,6 +9,7 @@ import { tmpdir } from 'os';
 import path from 'path';
 
 import { appConfig } from '../app.config';
+import { colors as theme } from './frame/theme';
 import { firebaseDependencies } from '../scripts/firebase_linking';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -61,6 +62,11 @@ async function introspect(env: Env) {
       ),
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       activity: manifest.application[0].activity[0].$ as Record<string, string>,
+      colors: Object.fromEntries(
+        (results.android.colors.resources.color ?? []).map(
+          (c: { $: { name: string }; _: string }) => [c.$.name, c._],
+        ),
+      ) as Record<string, string>,
     };
   } finally {
     process.env = saved;
@@ -75,6 +81,9 @@ const modsOf = (env: Env) => {
 
 describe('app.config', () => {
   jest.setTimeout(60_000);
+  // The messaging plugin's advice on Android's notification icon, for every config with the file.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['no files', false, false],
@@ -98,11 +107,19 @@ describe('app.config', () => {
     expect(mods.android.includes('appBuildGradle')).toBe(android);
   });
 
-  it('is upright before any script runs, on both systems', async () => {
-    const { infoPlist, activity } = await introspect(envFor({ android: false, ios: false }));
+  it('looks like the splash and stands upright before any script runs', async () => {
+    const { infoPlist, activity, colors } = await introspect(
+      envFor({ android: false, ios: false }),
+    );
     expect(infoPlist.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
     expect(infoPlist.EXDefaultScreenOrientationMask).toBe('UIInterfaceOrientationMaskPortrait');
     expect(activity['android:screenOrientation']).toBe('portrait');
+    // The launch screen and the root view behind the first render: the splash veil, dark.
+    expect(activity['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    expect(colors.splashscreen_background).toBe(theme.veil);
+    expect(colors.activityBackground).toBe(theme.veil);
+    expect(infoPlist.RCTRootViewBackgroundColor).toBe(0xff1c2833);
+    expect(infoPlist.UIUserInterfaceStyle).toBe('Dark');
   });
 });
 

@@ -9,9 +9,13 @@ import { colors } from './frame/theme';
 import { ToastHost } from './frame/toast_host';
 import { appLang, isRtl, setAppLang, startLocale } from './lang';
 import { applyDirection } from './platform/direction';
+import { keepLaunchScreen } from './platform/launch_screen';
 import { lockPortrait } from './platform/orientation';
 import { initPush } from './platform/push';
 import { Shell } from './shell';
+
+// Before the first render: the phone's launch screen stays until the splash picture is laid out.
+keepLaunchScreen();
 
 let started: Promise<void> | null = null;
 
