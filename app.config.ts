@@ -4,10 +4,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
 type System = 'android' | 'ios';
+type Env = Record<string, string | undefined>;
 
 /** colors.veil in src/frame/theme.ts, behind the splash screen's logo. */
 const SPLASH_VEIL = '#1c2833';
-type Env = Record<string, string | undefined>;
 
 // The network's Firebase service files are not in the repository. A build that is given one (by its
 // path in the environment) gets push for that system; a build without it has no Firebase at all there:
