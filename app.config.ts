@@ -1,40 +1,109 @@
-import type { ExpoConfig } from 'expo/config';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
-// The network's Firebase service files are not in the repository: push is wired in only when a build
-// is given their paths, so the app still builds and starts without them (it then simply has no token).
-const androidServices = process.env.GOOGLE_SERVICES_JSON;
-const iosServices = process.env.GOOGLE_SERVICE_INFO_PLIST;
-const withFirebase = Boolean(androidServices || iosServices);
+type System = 'android' | 'ios';
+type Env = Record<string, string | undefined>;
 
-const config: ExpoConfig = {
-  name: 'Norvale TV',
-  slug: 'norvale-tv',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/app/app-icon.png',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#1f2a36',
-  ios: {
-    bundleIdentifier: 'tv.norvale.app',
-    supportsTablet: false,
-    ...(iosServices ? { googleServicesFile: iosServices } : {}),
-  },
-  android: {
-    package: 'tv.norvale.app',
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#1f2a36' },
-    ...(androidServices ? { googleServicesFile: androidServices } : {}),
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
-  plugins: [
-    'expo-font',
-    // No supportsRTL or forcesRTL (here or in `extra`): with either set, expo-localization resets
-    // the direction from the system's language at every start, over the one the app stored.
-    'expo-localization',
-    'expo-screen-orientation',
-    'expo-video',
-    ['expo-build-properties', { ios: withFirebase ? { useFrameworks: 'dynamic' } : {} }],
-    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-  ],
-};
+/** colors.veil in src/frame/theme.ts, behind the splash screen's logo. */
+const SPLASH_VEIL = '#1c2833';
 
-export default config;
+// The network's Firebase service files are not in the repository. A build that is given one (by its
+// path in the environment) gets push for that system; a build without it has no Firebase at all there:
+// no plugin changes, no linked native module (react-native.config.js) and no token, so no registration.
+const servicesFiles = (env: Env): Record<System, string | undefined> => ({
+  android: env.GOOGLE_SERVICES_JSON || undefined,
+  ios: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
+});
+
+/**
+ * The Firebase plugins, their native changes kept for the systems that have a services file only:
+ * each refuses to run for a system without one (it would copy a file that is not there).
+ */
+const withFirebaseOn =
+  (systems: System[]): ConfigPlugin =>
+  (config: ExportedConfig) => {
+    if (systems.length === 0) return config;
+    const others = (['android', 'ios'] as const).filter((s) => !systems.includes(s));
+    const kept = others.map((s) => [s, { ...config.mods?.[s] }] as const);
+    const out: ExportedConfig = withFirebaseMessaging(withFirebaseApp(config, {}), {});
+    for (const [system, mods] of kept) out.mods = { ...out.mods, [system]: mods };
+    return out;
+  };
+
+// Upright only, from the first frame: Expo's `orientation: 'portrait'` also lets an iPhone with a
+// home button start upside down. The players' full screen unlocks at run time (src/platform/orientation.ts).
+const withPortraitUpOnly: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UISupportedInterfaceOrientations = ['UIInterfaceOrientationPortrait'];
+    return plist;
+  });
+
+/** `internal` is what Expo's config reader hands over (the project root that plugins resolve from). */
+export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConfig {
+  const files = servicesFiles(env);
+  const firebase = (['android', 'ios'] as const).filter((s) => files[s]);
+
+  const config: ExpoConfig = {
+    _internal: internal,
+    name: 'Norvale TV',
+    slug: 'norvale-tv',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/app/app-icon.png',
+    // Both are applied natively by expo-system-ui: the root view behind the first render is the
+    // splash veil, as the launch screen before it.
+    userInterfaceStyle: 'dark',
+    backgroundColor: SPLASH_VEIL,
+    ios: {
+      bundleIdentifier: 'tv.norvale.app',
+      supportsTablet: false,
+      ...(files.ios
+        ? {
+            googleServicesFile: files.ios,
+            // APNs delivers nothing, and vends no device token, to an app without it. Xcode writes
+            // the distribution profile's "production" in its place when it exports for release.
+            entitlements: { 'aps-environment': 'development' },
+          }
+        : {}),
+    },
+    android: {
+      package: 'tv.norvale.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        backgroundColor: '#1f2a36',
+      },
+      ...(files.android
+        ? {
+            googleServicesFile: files.android,
+            // Asked for at run time from Android 13 on (src/platform/push.ts).
+            permissions: ['android.permission.POST_NOTIFICATIONS'],
+          }
+        : {}),
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/app/favicon.png' },
+    plugins: [
+      'expo-font',
+      // No supportsRTL or forcesRTL (here or in `extra`): with either set, expo-localization resets
+      // the direction from the system's language at every start, over the one the app stored.
+      'expo-localization',
+      // The lock before any script runs, for the app's root view on iOS.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      'expo-video',
+      'expo-system-ui',
+      // The launch screen is the splash screen's first look: its veil and its logo at its size, in
+      // the middle (src/splash.tsx), until the splash picture has drawn (src/platform/launch_screen.ts).
+      [
+        'expo-splash-screen',
+        { backgroundColor: SPLASH_VEIL, image: './assets/images/icon.png', imageWidth: 180 },
+      ],
+      // The Firebase pods refuse static linkage; without them the default static build stands.
+      ['expo-build-properties', { ios: files.ios ? { useFrameworks: 'dynamic' } : {} }],
+    ],
+  };
+
+  return withFirebaseOn(firebase)(withPortraitUpOnly(config));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(process.env, config._internal);

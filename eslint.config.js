@@ -17,6 +17,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Read by Node (autolinking), like metro.config.js.
+    files: ['react-native.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Every text goes through Txt, which applies the font and the writing direction.
     files: ['src/**/*.tsx'],
     ignores: ['src/frame/txt.tsx'],

@@ -6,17 +6,53 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Firebase as the library behaves on a phone. A build without Firebase: getApp throws. iOS: getToken
+// rejects with "messaging/unregistered" until the device is registered for remote messages (which
+// the library's own launch-time registration may not have finished); requestPermission resolves
+// with the viewer's answer, a refusal included. Android counts as registered from the start.
+// `__device` is the phone's state, for tests to set.
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  getToken: jest.fn(async () => 'test-token'),
-}));
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(async () => undefined),
-  OrientationLock: { PORTRAIT_UP: 3 },
-}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const { Platform } = require('react-native');
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const device = { registered: false, answer: AuthorizationStatus.AUTHORIZED };
+  /** As NativeFirebaseError words a native rejection. */
+  const rejection = (code: string, message: string) =>
+    Object.assign(new Error(`[messaging/${code}] ${message}`), { code: `messaging/${code}` });
+  return {
+    AuthorizationStatus,
+    __device: device,
+    __rejection: rejection,
+    getMessaging: jest.fn(() => ({})),
+    isDeviceRegisteredForRemoteMessages: jest.fn(
+      () => Platform.OS === 'android' || device.registered,
+    ),
+    registerDeviceForRemoteMessages: jest.fn(async () => {
+      device.registered = true;
+    }),
+    getToken: jest.fn(async () => {
+      if (Platform.OS === 'ios' && !device.registered) {
+        throw rejection(
+          'unregistered',
+          'You must be registered for remote messages before calling getToken, see registerDeviceForRemoteMessages(getMessaging()).',
+        );
+      }
+      return 'cX9:APA91b-Tok_en';
+    }),
+    requestPermission: jest.fn(async () => device.answer),
+  };
+});
+// expo-screen-orientation runs as it is, over jest-expo's stand-in for its native module: its own
+// checks (a lock outside its enum is a TypeError) stay, and a test makes the native lockAsync reject
+// the way the phone does (no activity while the app goes to the background, an unsupported lock).
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

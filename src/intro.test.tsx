@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, PixelRatio } from 'react-native';
 
+import { askNotificationPermission } from './platform/push';
 import { registerDevice } from './push_registration';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from './test/android_back';
@@ -13,6 +14,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('./push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
+jest.mock('./platform/push', () => ({
+  ...jest.requireActual('./platform/push'),
+  askNotificationPermission: jest.fn(async () => undefined),
+}));
 
 async function openHub() {
   renderStart();
@@ -32,6 +37,16 @@ describe('hub', () => {
   it('starts the push registration once when created', async () => {
     await openHub();
     expect(registerDevice).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the notification permission once the hub is shown, not over the splash', async () => {
+    jest.mocked(askNotificationPermission).mockClear();
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(askNotificationPermission).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    await screen.findByTestId('intro');
+    expect(askNotificationPermission).toHaveBeenCalled();
   });
 
   it('back shows the exit dialog, back again dismisses it; the hub is never popped', async () => {

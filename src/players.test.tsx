@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { OrientationLock } from 'expo-screen-orientation';
+import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
 import * as ExpoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 
@@ -22,6 +23,12 @@ jest.mock('react-native-webview', () => {
 /** A player page pushed over the main channel screen over the hub, as a card tap leaves it. */
 const renderPlayer = <R extends 'Live' | 'StreamLive'>(name: R, params: Routes[R]) =>
   renderScreen(name, params, { below: ['Intro', 'NvMain'], pushed: true });
+
+// What reached the native orientation module, in order.
+const nativeLock = jest.mocked(
+  ExpoScreenOrientation.lockAsync as (lock: OrientationLock) => Promise<void>,
+);
+const locks = () => nativeLock.mock.calls.map(([lock]) => lock);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,14 +89,13 @@ describe('Live', () => {
     ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
     ['the system back', () => pressBack()],
   ])('%s locks portrait, then closes exactly this page', async (_name, back) => {
-    const lock = jest.mocked(ScreenOrientation.lockAsync);
     let stackAtLock: string[] = [];
-    lock.mockImplementation(async () => {
+    nativeLock.mockImplementationOnce(async () => {
       stackAtLock = stackNames();
     });
     await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
     act(back);
-    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
     // Portrait is asked for while the player is still there.
     expect(stackAtLock).toEqual(['Intro', 'NvMain', 'Live']);
     expect(stackNames()).toEqual(['Intro', 'NvMain']);
@@ -102,6 +108,36 @@ describe('Live', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
+  });
+
+  /** The player page's own report, as react-native-youtube-iframe's script posts it. */
+  const reportFullscreen = (full: boolean) =>
+    act(() =>
+      screen.getByTestId('webview').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ eventType: 'fullScreenChange', data: full }) },
+      }),
+    );
+
+  it('the player’s full screen may turn; leaving it, and back from it, put portrait back', async () => {
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    reportFullscreen(true);
+    expect(locks()).toEqual([OrientationLock.DEFAULT]);
+    reportFullscreen(false);
+    expect(locks()).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
+
+    reportFullscreen(true);
+    pressBack();
+    expect(locks().slice(-2)).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
+    expect(stackNames()).toEqual(['Intro', 'NvMain']);
+  });
+
+  it('back closes the page even when the lock is refused', async () => {
+    // Android rejects while no activity is in front.
+    nativeLock.mockRejectedValueOnce(new Error('Current activity is no longer available'));
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    await act(async () => fireEvent.press(screen.getByTestId('back-button')));
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
     expect(stackNames()).toEqual(['Intro', 'NvMain']);
   });
 });
@@ -151,9 +187,19 @@ describe('StreamLive', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
-  it('the system back closes the page too', async () => {
+  it('the system back closes the page too, in portrait', async () => {
     await renderPlayer('StreamLive', { address: ADDRESS });
     pressBack();
     expect(stackNames()).toEqual(['Intro', 'NvMain']);
+    expect(locks()).toEqual([OrientationLock.PORTRAIT_UP]);
+  });
+
+  it('a full screen of the video view may turn on iOS, and portrait comes back after it', async () => {
+    // jest-expo runs as iOS, where AVKit's full screen turns only as far as the app allows.
+    await renderPlayer('StreamLive', { address: ADDRESS });
+    const view = screen.getByTestId('stream-player');
+    act(() => view.props.onFullscreenEnter());
+    act(() => view.props.onFullscreenExit());
+    expect(locks()).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
   });
 });

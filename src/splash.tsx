@@ -5,6 +5,7 @@ import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { useInForeground } from './frame/use_foreground';
+import { hideLaunchScreen } from './platform/launch_screen';
 
 export const HAND_OVER_MS = 3000;
 
@@ -26,7 +27,7 @@ export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
 
 export function SplashPicture() {
   return (
-    <View testID="splash" style={styles.root}>
+    <View testID="splash" style={styles.root} onLayout={hideLaunchScreen}>
       <Image
         source={require('../assets/images/splash_background.png')}
         style={fill}

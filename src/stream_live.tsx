@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from './frame/theme';
 import { TitleBar } from './frame/title_bar';
 import type { ScreenProps } from './app/routes';
+import { lockPortrait } from './platform/orientation';
 import { StreamPlayer } from './platform/stream_player';
 import { usePlayerBack } from './frame/player_back';
 
@@ -14,7 +15,8 @@ const ASPECT = 1.7;
  */
 export default function StreamLive({ navigation, route }: ScreenProps<'StreamLive'>) {
   const { width } = useWindowDimensions();
-  const back = usePlayerBack(navigation, route.key);
+  // Like every player's back, it leaves the app upright.
+  const back = usePlayerBack(navigation, route.key, lockPortrait);
 
   return (
     <View testID="stream-live" style={styles.root}>

@@ -1,4 +1,6 @@
-import config from '../../app.config';
+import { appConfig } from '../../app.config';
+
+const config = appConfig({}, undefined);
 
 // With either setting, expo-localization resets the direction from the system's language at every
 // start (iOS forces it, Android allows it), over the one the app stored: Persian, Hebrew and Urdu

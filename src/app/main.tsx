@@ -8,9 +8,13 @@ import { colors } from '../frame/theme';
 import { ToastHost } from '../frame/toast_host';
 import { settleDirection } from './direction';
 import { appLang, isRtl, setAppLang } from './lang';
+import { keepLaunchScreen } from '../platform/launch_screen';
 import { lockPortrait } from '../platform/orientation';
 import { initPush } from '../platform/push';
 import { Shell } from './shell';
+
+// Before the first render: the phone's launch screen stays until the splash picture is laid out.
+keepLaunchScreen();
 
 let started: Promise<void> | null = null;
 

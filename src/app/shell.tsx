@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { Hub } from '../intro';
+import { askNotificationPermission } from '../platform/push';
 import { registerDevice } from '../push_registration';
 import { StartSplash } from '../splash';
 import { loadLater, prefetchScreens } from './chunks';
@@ -42,11 +43,13 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
   const [hubShown, setHubShown] = useState(false);
   const [liveTaps, setLiveTaps] = useState(0);
 
-  // The hub is created once per start, whichever of its two forms shows it: it registers the phone
-  // and, on the web, fetches the later screens ahead of the first tap.
+  // The hub is created once per start, whichever of its two forms shows it: it registers the phone,
+  // asks (beside, never before) whether it may show push messages and, on the web, fetches the
+  // later screens ahead of the first tap.
   useEffect(() => {
     if (!hubShown) return;
     registerDevice();
+    askNotificationPermission();
     prefetchScreens();
   }, [hubShown]);
 

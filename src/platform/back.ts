@@ -1,5 +1,7 @@
 import { AppState, BackHandler } from 'react-native';
 
+import type { BackAdapter } from './back.types';
+
 /**
  * The system back action (Android's back button or gesture). The handler returns true when it has
  * dealt with it. iOS has none.
@@ -25,3 +27,5 @@ export function exitApp(onReturn?: () => void): void {
   });
   BackHandler.exitApp();
 }
+
+({ onSystemBack, exitApp }) satisfies BackAdapter;

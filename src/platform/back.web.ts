@@ -1,4 +1,6 @@
 // The browser's back button belongs to the page, not to the app; Escape stands in for the system back.
+import type { BackAdapter } from './back.types';
+
 type Handler = () => boolean;
 
 const handlers: Handler[] = [];
@@ -28,3 +30,5 @@ export function onSystemBack(handler: Handler): () => void {
 
 /** A page cannot close its own tab, so the app never leaves and never comes back. */
 export function exitApp(_onReturn?: () => void): void {}
+
+({ onSystemBack, exitApp }) satisfies BackAdapter;

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import type { DeviceAdapter } from './device.types';
+
 /** The system's own lower-case name, as the server's device_type expects it. */
 export const osName = (): string => Platform.OS;
 
@@ -16,3 +18,5 @@ export async function deviceId(): Promise<string | null> {
     return null;
   }
 }
+
+({ osName, deviceId }) satisfies DeviceAdapter;

@@ -1,5 +1,7 @@
 import { I18nManager } from 'react-native';
 
+import type { DirectionAdapter } from './direction.types';
+
 /**
  * The native layout direction, stored for the next start of the JavaScript (a reload or a launch).
  * Both flags are set either way: React Native lays out right to left where RTL is forced, or where
@@ -10,3 +12,5 @@ export function applyDirection(rtl: boolean, _lang?: string): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+({ applyDirection }) satisfies DirectionAdapter;

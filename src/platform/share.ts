@@ -1,6 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-export type ShareContent = { title: string; text: string; url: string };
+import type { ShareAdapter, ShareContent } from './share.types';
+
+export type { ShareContent } from './share.types';
 
 /**
  * The phone's share sheet. Android drops `url`, so there the link travels in the message; iOS shares
@@ -14,3 +16,5 @@ export async function shareLink(content: ShareContent, _copiedNote?: string): Pr
     // The sheet could not be shown; the app learns nothing of the outcome either way.
   }
 }
+
+({ shareLink }) satisfies ShareAdapter;

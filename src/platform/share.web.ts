@@ -1,7 +1,7 @@
 import { toast } from '../utilities/string';
-import type { ShareContent } from './share';
+import type { ShareAdapter, ShareContent } from './share.types';
 
-export type { ShareContent } from './share';
+export type { ShareContent } from './share.types';
 
 /**
  * The browser's share sheet where it has one; otherwise the link goes to the clipboard and
@@ -45,3 +45,5 @@ async function copy(text: string): Promise<boolean> {
     return false;
   }
 }
+
+({ shareLink }) satisfies ShareAdapter;

@@ -1,11 +1,10 @@
 // The phone's stream player: expo-video on the network's stream, with no controls of its own.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
+import { videoFullscreenRotation } from './orientation';
+import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { startWhenReady } from './stream_start';
-
-export type StreamPlayerProps = { address: string; style?: StyleProp<ViewStyle> };
 
 export function StreamPlayer({ address, style }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
@@ -42,6 +41,9 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
       nativeControls={false}
       contentFit="contain"
       allowsPictureInPicture={false}
+      {...videoFullscreenRotation}
     />
   );
 }
+
+({ StreamPlayer }) satisfies StreamPlayerAdapter;

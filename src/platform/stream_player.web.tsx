@@ -2,11 +2,9 @@
 // own (hls.js is loaded only then, and only by this screen).
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { needsHlsJs } from './stream_start';
-
-export type StreamPlayerProps = { address: string; style?: StyleProp<ViewStyle> };
 
 export function StreamPlayer({ address, style }: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
@@ -70,3 +68,5 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
     />
   );
 }
+
+({ StreamPlayer }) satisfies StreamPlayerAdapter;

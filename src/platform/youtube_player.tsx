@@ -5,9 +5,9 @@ import YoutubeIframe from 'react-native-youtube-iframe';
 import type { WebViewProps } from 'react-native-webview';
 
 import { url } from '../utilities/string';
+import { followFullscreen } from './orientation';
 import { allowsNavigation, encodeVideoId } from './youtube_embed';
-
-export type YoutubePlayerProps = { id: string; width: number; height: number };
+import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.types';
 
 /**
  * The player page is built in (not the library's hosted copy on a third-party site) and given the
@@ -59,6 +59,9 @@ export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
         preventFullScreen: false,
       }}
       webViewProps={webViewProps}
+      onFullScreenChange={followFullscreen}
     />
   );
 }
+
+({ YoutubePlayer }) satisfies YoutubePlayerAdapter;

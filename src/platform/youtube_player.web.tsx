@@ -3,8 +3,7 @@
 import { createElement } from 'react';
 
 import { embedAddress } from './youtube_embed';
-
-export type YoutubePlayerProps = { id: string; width: number; height: number };
+import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.types';
 
 export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
   return createElement('iframe', {
@@ -20,3 +19,5 @@ export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
     style: { border: 0, display: 'block', width, height },
   });
 }
+
+({ YoutubePlayer }) satisfies YoutubePlayerAdapter;

@@ -1,0 +1,7 @@
+// The system back action and leaving the app, as both back.ts and back.web.ts provide them.
+export type BackAdapter = {
+  /** Adds a handler for the system back (true: it dealt with it); returns the remover. */
+  onSystemBack(handler: () => boolean): () => void;
+  /** Leaves the app; `onReturn` runs if the viewer brings it back (the process lives on). */
+  exitApp(onReturn?: () => void): void;
+};
