@@ -26,14 +26,14 @@ describe('getJson', () => {
     ['a 201 with a body', { status: 201, body: { a: 1 } }],
     ['a body that is not JSON', { raw: '<html>oops</html>' }],
     ['an empty body', { raw: '' }],
-  ])('%s is a failure', async (_name, reply) => {
+  ])('%s is a failure by the server', async (_name, reply) => {
     server.replies('x', reply);
-    await expect(getJson('x')).resolves.toEqual({ ok: false });
+    await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'server' });
   });
 
-  it('a transport failure is a failure, not a rejection', async () => {
+  it('a transport failure is a failure by the network, not a rejection', async () => {
     server.fail('x', 'offline');
-    await expect(getJson('x')).resolves.toEqual({ ok: false });
+    await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'network' });
   });
 
   const arabic = '{"title":"نشرة الأخبار"}';
@@ -59,7 +59,7 @@ describe('getJson', () => {
     jest.advanceTimersByTime(TIMEOUT_MS - 1);
     expect(server.held('x')).toBe(1);
     jest.advanceTimersByTime(1);
-    await expect(pending).resolves.toEqual({ ok: false });
+    await expect(pending).resolves.toEqual({ ok: false, why: 'network' });
     expect(server.held('x')).toBe(0);
     jest.useRealTimers();
   });
@@ -85,6 +85,6 @@ describe('request', () => {
 
   it('a body of the wrong shape is a failure', async () => {
     server.answer('x', [1, 2]);
-    await expect(request('x', (b) => obj(b))).resolves.toEqual({ kind: 'failed' });
+    await expect(request('x', (b) => obj(b))).resolves.toEqual({ kind: 'failed', why: 'server' });
   });
 });

@@ -4,26 +4,42 @@ import { address } from './compose';
 /** Without a limit a waiting box could stay up for ever on a connection that never answers. */
 export const TIMEOUT_MS = 20_000;
 
-export type Answer = { ok: true; body: unknown } | { ok: false };
+/**
+ * Why a request failed: the network (no connection, a broken or refused one, no answer in time),
+ * or the server (an answer, but not a 200 with a JSON body). The viewer is told which, and only a
+ * page the server keeps getting wrong is worth skipping.
+ */
+export type FailedBy = 'network' | 'server';
 
-const FAILED: Answer = { ok: false };
+export type Answer = { ok: true; body: unknown } | { ok: false; why: FailedBy };
+
+const BY_NETWORK: Answer = { ok: false, why: 'network' };
+const BY_SERVER: Answer = { ok: false, why: 'server' };
 
 /**
- * Fetches `url` + path. Anything but a 200 with a JSON body is a failure, reported to no one: the
- * caller simply applies nothing. `signal` aborts it when its screen goes away.
+ * Fetches `url` + path. Anything but a 200 with a JSON body is a failure, which the caller shows as
+ * it sees fit. `signal` aborts it when its screen goes away.
  */
 export async function getJson(path: string, signal?: AbortSignal): Promise<Answer> {
   const timeout = new AbortController();
   const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS);
   const onAbort = () => timeout.abort();
   signal?.addEventListener('abort', onAbort);
+  let res: Response;
   try {
-    const res = await fetch(address(path), { method: 'GET', signal: timeout.signal });
-    if (res.status !== 200) return FAILED;
+    res = await fetch(address(path), { method: 'GET', signal: timeout.signal });
+  } catch {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+    return BY_NETWORK;
+  }
+  try {
+    if (res.status !== 200) return BY_SERVER;
     const body = JSON.parse(await bodyText(res));
     return { ok: true, body };
   } catch {
-    return FAILED;
+    // A body cut off by the network reads like a broken one; a time-out while reading is the network's.
+    return timeout.signal.aborted ? BY_NETWORK : BY_SERVER;
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);

@@ -11,6 +11,8 @@ function controlledLoad() {
 }
 
 const ok = (value: string[]): Result<string[]> => ({ kind: 'ok', value });
+const byServer: Result<string[]> = { kind: 'failed', why: 'server' };
+const byNetwork: Result<string[]> = { kind: 'failed', why: 'network' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Pager', () => {
@@ -48,7 +50,7 @@ describe('Pager', () => {
     calls[0]!.resolve(ok(['a']));
     await flush();
     pager.more();
-    calls[1]!.resolve({ kind: 'failed' });
+    calls[1]!.resolve(byServer);
     await flush();
     expect(pager.items).toEqual(['a']);
     pager.more();
@@ -92,13 +94,13 @@ describe('Pager', () => {
     const seen: string[] = [];
     const pager = new Pager(load, (f) => seen.push(`${f.state}/${f.next}/${f.items.length}`));
     pager.more();
-    calls[0]!.resolve({ kind: 'failed' });
+    calls[0]!.resolve(byServer);
     await flush();
     pager.retry();
     calls[1]!.resolve(ok(['a']));
     await flush();
     pager.more();
-    calls[2]!.resolve({ kind: 'failed' });
+    calls[2]!.resolve(byServer);
     await flush();
     pager.retry();
     calls[3]!.resolve(ok([]));
@@ -113,6 +115,72 @@ describe('Pager', () => {
       'here/idle/1',
     ]);
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 1, 2, 2]);
+  });
+
+  describe('a page that keeps failing', () => {
+    /** Page 1 comes, then the answers of page 2 onwards in turn; the pages asked, and the feed. */
+    async function run(answers: Result<string[]>[], start = [ok(['a'])]) {
+      const { load, calls } = controlledLoad();
+      const seen: FeedState<string>[] = [];
+      const pager = new Pager(load, (f) => seen.push(f));
+      for (const answer of [...start, ...answers]) {
+        pager.more();
+        calls.at(-1)!.resolve(answer);
+        await flush();
+      }
+      return { asked: load.mock.calls.map((c) => c[0]), feed: pager.feed, seen, pager, load };
+    }
+
+    it.each<[string, Result<string[]>[], number[], string[], FeedState<string>['next']]>([
+      [
+        'is skipped after two server failures in a row',
+        [byServer, byServer, ok(['c'])],
+        [1, 2, 2, 3],
+        ['a', 'c'],
+        'idle',
+      ],
+      ['says so until the next page comes', [byServer, byServer], [1, 2, 2], ['a'], 'skipped'],
+      [
+        'loses nothing to one passing failure',
+        [byServer, ok(['b']), ok(['c'])],
+        [1, 2, 2, 3],
+        ['a', 'b', 'c'],
+        'idle',
+      ],
+      [
+        'is never skipped for want of a connection',
+        [byNetwork, byNetwork, byNetwork, ok(['b'])],
+        [1, 2, 2, 2, 2],
+        ['a', 'b'],
+        'idle',
+      ],
+      [
+        'counts only the server’s failures',
+        [byServer, byNetwork, byServer, ok(['c'])],
+        [1, 2, 2, 2, 3],
+        ['a', 'c'],
+        'idle',
+      ],
+    ])('%s', async (_name, answers, asked, items, next) => {
+      const r = await run(answers);
+      expect(r.asked).toEqual(asked);
+      expect(r.feed.items).toEqual(items);
+      expect(r.feed.next).toBe(next);
+    });
+
+    it('tells a failure by the network from one by the server', async () => {
+      const r = await run([byNetwork]);
+      expect(r.feed).toMatchObject({ next: 'failed', why: 'network' });
+      r.pager.retry();
+      expect(r.pager.feed.why).toBeUndefined();
+    });
+
+    it('a first page the server keeps breaking gives way to the second', async () => {
+      const r = await run([], [byServer, byServer]);
+      expect(r.feed).toMatchObject({ state: 'here', items: [], next: 'skipped' });
+      r.pager.retry();
+      expect(r.load.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
+    });
   });
 
   it('retry asks for nothing unless a page has failed', async () => {

@@ -1,20 +1,28 @@
 // Paging of the list screens. Pages are asked for one at a time and appended in page order; a page
-// whose request failed is asked for again at the next arrival at the end, instead of being skipped.
+// whose request failed is asked for again at the next arrival at the end, so a passing fault loses
+// nothing. A page the server answers wrongly twice in a row is skipped like an empty one, so one
+// broken page cannot keep the viewer from the rest of the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request, type Result } from './request';
+import { request, type FailedBy, type Result } from './request';
 
 export type LoadPage<T> = (page: number) => Promise<Result<T[]>>;
 
 /**
  * Where a paged list is. `state` is the first page's: awaited, failed, or here (possibly empty).
- * `next` is the page after the last one received: not asked for yet, under way, or failed.
+ * `next` is the page after the last one received: not asked for yet, under way, failed (`why`
+ * says by what), or not asked for yet after the one before it was skipped.
  */
 export type FeedState<T> = {
   state: 'waiting' | 'failed' | 'here';
   items: T[];
-  next: 'idle' | 'waiting' | 'failed';
+  next: 'idle' | 'waiting' | 'failed' | 'skipped';
+  /** What the last failure was due to, while `state` or `next` is 'failed'. */
+  why?: FailedBy;
 };
+
+/** Server failures of one page, in a row, after which it is given up. */
+export const SKIP_AFTER = 2;
 
 export class Pager<T> {
   items: T[] = [];
@@ -22,7 +30,10 @@ export class Pager<T> {
   nextPage = 1;
   first: FeedState<T>['state'] = 'waiting';
   next: FeedState<T>['next'] = 'idle';
+  why: FailedBy | undefined = undefined;
   private loading = false;
+  /** Server failures of `nextPage` so far. */
+  private strikes = 0;
   private stopped = false;
 
   constructor(
@@ -35,24 +46,34 @@ export class Pager<T> {
     if (this.loading || this.stopped) return;
     this.loading = true;
     const page = this.nextPage;
-    this.update(page === 1 ? { first: 'waiting' } : { next: 'waiting' });
+    this.update(
+      page === 1 ? { first: 'waiting', why: undefined } : { next: 'waiting', why: undefined },
+    );
     this.load(page).then((r) => {
       this.loading = false;
       if (this.stopped || r.kind === 'gone') return;
       if (r.kind === 'failed') {
-        this.update(page === 1 ? { first: 'failed' } : { next: 'failed' });
+        // No connection says nothing about the page: only the server's own failures count.
+        if (r.why === 'server') this.strikes++;
+        if (this.strikes < SKIP_AFTER) {
+          const failed = { why: r.why };
+          this.update(page === 1 ? { ...failed, first: 'failed' } : { ...failed, next: 'failed' });
+          return;
+        }
+        this.moveOn(page);
+        this.update({ first: 'here', next: 'skipped', why: undefined });
         return;
       }
       // An empty page moves on too: the server sends no end-of-list marker.
-      this.nextPage = page + 1;
+      this.moveOn(page);
       const items = r.value.length === 0 ? this.items : [...this.items, ...r.value];
-      this.update({ items, first: 'here', next: 'idle' });
+      this.update({ items, first: 'here', next: 'idle', why: undefined });
     });
   }
 
-  /** Asks again for the page that failed, the first or a later one; nothing otherwise. */
+  /** Asks again for the page that failed, or on for the one after a skipped page; nothing otherwise. */
   retry(): void {
-    if (this.first === 'failed' || this.next === 'failed') this.more();
+    if (this.first === 'failed' || this.next === 'failed' || this.next === 'skipped') this.more();
   }
 
   stop(): void {
@@ -60,17 +81,23 @@ export class Pager<T> {
   }
 
   get feed(): FeedState<T> {
-    return { state: this.first, items: this.items, next: this.next };
+    return { state: this.first, items: this.items, next: this.next, why: this.why };
   }
 
-  private update(change: Partial<Pick<Pager<T>, 'items' | 'first' | 'next'>>): void {
+  private moveOn(page: number): void {
+    this.nextPage = page + 1;
+    this.strikes = 0;
+  }
+
+  private update(change: Partial<Pick<Pager<T>, 'items' | 'first' | 'next' | 'why'>>): void {
     const before = this.feed;
     Object.assign(this, change);
     const after = this.feed;
     if (
       before.state !== after.state ||
       before.items !== after.items ||
-      before.next !== after.next
+      before.next !== after.next ||
+      before.why !== after.why
     ) {
       this.onChange(after);
     }

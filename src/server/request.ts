@@ -1,10 +1,15 @@
 // Requests owned by a screen: an answer that arrives after its screen has gone is dropped quietly.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getJson } from './http';
+import { getJson, type FailedBy } from './http';
 import { Malformed } from './read';
 
-export type Result<T> = { kind: 'ok'; value: T } | { kind: 'failed' } | { kind: 'gone' };
+export type { FailedBy } from './http';
+
+export type Result<T> =
+  | { kind: 'ok'; value: T }
+  | { kind: 'failed'; why: FailedBy }
+  | { kind: 'gone' };
 
 /** Fetch and decode; `isGone` is asked when the answer arrives, before anything is decoded. */
 export async function request<T>(
@@ -14,11 +19,11 @@ export async function request<T>(
 ): Promise<Result<T>> {
   const answer = await getJson(path, options.signal);
   if (options.isGone?.()) return { kind: 'gone' };
-  if (!answer.ok) return { kind: 'failed' };
+  if (!answer.ok) return { kind: 'failed', why: answer.why };
   try {
     return { kind: 'ok', value: decode(answer.body) };
   } catch (e) {
-    if (e instanceof Malformed) return { kind: 'failed' };
+    if (e instanceof Malformed) return { kind: 'failed', why: 'server' };
     throw e;
   }
 }
@@ -47,11 +52,11 @@ export function useGet(): Get {
  */
 export type Load<T> = (
   | { state: 'waiting'; value?: undefined }
-  | { state: 'failed'; value?: undefined }
+  | { state: 'failed'; why: FailedBy; value?: undefined }
   | { state: 'here'; value: T }
 ) & { retry: () => void };
 
-type Settled<T> = { state: 'failed' } | { state: 'here'; value: T };
+type Settled<T> = { state: 'failed'; why: FailedBy } | { state: 'here'; value: T };
 
 /** One request when the screen is first shown (and again whenever `path` changes or on retry). */
 export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> {
@@ -64,7 +69,10 @@ export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> 
     let current = true;
     get(path, decode).then((r) => {
       if (!current || r.kind === 'gone') return;
-      setSettled({ key, answer: r.kind === 'ok' ? { state: 'here', value: r.value } : FAILED });
+      setSettled({
+        key,
+        answer: r.kind === 'ok' ? { state: 'here', value: r.value } : { state: 'failed', why: r.why },
+      });
     });
     // An answer for an earlier path or attempt is not this one's.
     return () => {
@@ -81,4 +89,3 @@ export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> 
 }
 
 const WAITING = { state: 'waiting' } as const;
-const FAILED = { state: 'failed' } as const;
