@@ -71,7 +71,8 @@ export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> 
       if (!current || r.kind === 'gone') return;
       setSettled({
         key,
-        answer: r.kind === 'ok' ? { state: 'here', value: r.value } : { state: 'failed', why: r.why },
+        answer:
+          r.kind === 'ok' ? { state: 'here', value: r.value } : { state: 'failed', why: r.why },
       });
     });
     // An answer for an earlier path or attempt is not this one's.
