@@ -1,3 +1,6 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeServer, HELD, settle } from '../test/fake_server';
 import {
   channelPath,
   decodeFrequencies,
@@ -5,6 +8,7 @@ import {
   decodeSwitch,
   frequenciesPath,
   switchPath,
+  useLiveSource,
 } from './main_channel';
 
 const entry = (over: Record<string, unknown> = {}) => ({
@@ -129,5 +133,51 @@ describe('decodeLiveSource', () => {
 
   it('a body that is not an object is faulty', () => {
     expect(() => decodeLiveSource(['stream'])).toThrow();
+  });
+});
+
+describe('useLiveSource', () => {
+  const TEVRA = channelPath('tevra');
+  const answer = { live_source: 'stream', live: 'https://example.org/tevra.m3u8' };
+
+  it('one asking per card however often it is tapped; the card says where it is', async () => {
+    const server = fakeServer().replies(TEVRA, HELD);
+    const opened = jest.fn();
+    const { result } = renderHook(() => useLiveSource(opened));
+    act(() => {
+      result.current.open('tevra');
+      result.current.open('tevra');
+    });
+    act(() => result.current.open('tevra'));
+    expect(server.asked).toEqual([TEVRA]);
+    expect(result.current.states.tevra).toEqual({ state: 'asking' });
+    expect(result.current.states.pelnor).toEqual({ state: 'idle' });
+    await server.release(TEVRA, { body: answer });
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(result.current.states.tevra).toEqual({ state: 'idle' });
+  });
+
+  it('a failed asking says why, and a new tap asks again', async () => {
+    const server = fakeServer().replies(TEVRA, 'offline', { body: answer });
+    const opened = jest.fn();
+    const { result } = renderHook(() => useLiveSource(opened));
+    act(() => result.current.open('tevra'));
+    await settle();
+    expect(result.current.states.tevra).toEqual({ state: 'failed', why: 'network' });
+    expect(opened).not.toHaveBeenCalled();
+    act(() => result.current.open('tevra'));
+    await settle();
+    expect(opened).toHaveBeenCalledWith({ player: 'stream', live: answer.live });
+    expect(server.asked).toEqual([TEVRA, TEVRA]);
+  });
+
+  it('an answer after the screen has gone opens nothing', async () => {
+    const server = fakeServer().replies(TEVRA, HELD);
+    const opened = jest.fn();
+    const { result, unmount } = renderHook(() => useLiveSource(opened));
+    act(() => result.current.open('tevra'));
+    unmount();
+    await server.release(TEVRA, { body: answer });
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
 // The main channel screen's three endpoints: the frequencies with the main live identifier, the
 // content switch, and the live source of a sister channel.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { q } from './compose';
 import { arrayAt, Malformed, str, text } from './read';
-import { useGet, useLoad, type Load } from './request';
+import { useGet, useLoad, type FailedBy, type Load } from './request';
 
 /** The server's names for the three channels. */
 export type ChannelKey = 'norvale' | 'pelnor' | 'tevra';
@@ -85,25 +85,53 @@ export function useMainChannel(): MainChannel {
 /** The channels whose card asks the server which player to open. */
 export type SisterChannel = Exclude<ChannelKey, 'norvale'>;
 
+/** Where a sister channel's card is: not asked, asking, or its last asking failed (and why). */
+export type SourceState =
+  | { state: 'idle' }
+  | { state: 'asking' }
+  | { state: 'failed'; why: FailedBy };
+
+export type LiveSources = {
+  /** Asks the channel's live source; a tap while its asking runs asks nothing more. */
+  open: (channel: SisterChannel) => void;
+  states: Record<SisterChannel, SourceState>;
+};
+
+const IDLE: SourceState = { state: 'idle' };
+
 /**
  * Asks a sister channel's live source when its card is tapped. `onSource` hears only an answer that
- * arrived while the screen is still there; a failure is silent, and nothing shows while it is asked.
+ * arrived while the screen is still there. One tap opens at most one player: further taps on the
+ * card do nothing until its asking has ended, however slow the answer.
  */
-export function useLiveSource(onSource: (source: LiveSource) => void): {
-  open: (channel: SisterChannel) => void;
-} {
+export function useLiveSource(onSource: (source: LiveSource) => void): LiveSources {
   const get = useGet();
   const latest = useRef(onSource);
   useEffect(() => {
     latest.current = onSource;
   });
+  const [states, setStates] = useState<Record<SisterChannel, SourceState>>({
+    pelnor: IDLE,
+    tevra: IDLE,
+  });
+  // State updates come a render late: taps in between must see the asking at once.
+  const asking = useRef(new Set<SisterChannel>());
   const open = useCallback(
     (channel: SisterChannel) => {
+      if (asking.current.has(channel)) return;
+      asking.current.add(channel);
+      setStates((s) => ({ ...s, [channel]: { state: 'asking' } }));
       get(channelPath(channel), decodeLiveSource).then((r) => {
+        asking.current.delete(channel);
+        if (r.kind === 'gone') return;
+        setStates((s) => ({
+          ...s,
+          [channel]: r.kind === 'failed' ? { state: 'failed', why: r.why } : IDLE,
+        }));
         if (r.kind === 'ok') latest.current(r.value);
       });
     },
     [get],
   );
-  return { open };
+  return { open, states };
 }

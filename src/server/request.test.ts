@@ -16,15 +16,15 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ state: 'here', value: ['a'] });
   });
 
-  it.each<[string, Reply]>([
-    ['another status than 200', { status: 500 }],
-    ['no connection', 'offline'],
-    ['a body that does not read', { body: { other: [] } }],
-  ])('fails on %s; retry asks again', async (_name, failure) => {
+  it.each<[string, Reply, string]>([
+    ['another status than 200', { status: 500 }, 'server'],
+    ['no connection', 'offline', 'network'],
+    ['a body that does not read', { body: { other: [] } }, 'server'],
+  ])('fails on %s; retry asks again', async (_name, failure, why) => {
     const server = fakeServer().replies('list', failure, { body: { items: ['b'] } });
     const { result } = renderHook(() => useLoad('list', decode));
     await settle();
-    expect(result.current.state).toBe('failed');
+    expect(result.current).toMatchObject({ state: 'failed', why });
     expect(result.current.value).toBeUndefined();
     act(() => result.current.retry());
     expect(result.current.state).toBe('waiting');
