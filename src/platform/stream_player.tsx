@@ -1,25 +1,28 @@
 // The phone's stream player: expo-video on the network's stream, with no controls of its own.
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { startWhenReady } from './stream_start';
+import { startWhenReady, watchPicture } from './stream_start';
 
-export function StreamPlayer({ address, style }: StreamPlayerProps) {
+export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
   // no player opening a stream behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
     p.loop = false;
   });
 
+  const report = useLatest(onStatus);
   useEffect(() => {
     const stop = startWhenReady(player, () => player.play());
-    player.replaceAsync(address).catch(() => {
-      // A stream that cannot be opened leaves the picture dark, without a word.
-    });
-    return stop;
-  }, [player, address]);
+    const unwatch = watchPicture(player, (status) => report.current?.(status));
+    player.replaceAsync(address).catch(() => report.current?.('failed'));
+    return () => {
+      stop();
+      unwatch();
+    };
+  }, [player, address, report]);
 
   // Layout cleanups run before the hook's release, so the pause reaches a live player.
   useLayoutEffect(
@@ -44,6 +47,15 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
       {...videoFullscreenRotation}
     />
   );
+}
+
+/** The newest value, for effects that must not start over when a callback changes. */
+function useLatest<T>(value: T): RefObject<T> {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
 ({ StreamPlayer }) satisfies StreamPlayerAdapter;

@@ -2,7 +2,18 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type StreamPlayerProps = { address: string; style?: StyleProp<ViewStyle> };
+/**
+ * Where the picture is: the stream still opening (or stalled), moving, or unable to play (a bad
+ * address, a refused connection, a format the device cannot play).
+ */
+export type PictureStatus = 'opening' | 'playing' | 'failed';
+
+export type StreamPlayerProps = {
+  address: string;
+  style?: StyleProp<ViewStyle>;
+  /** Each change of the picture's status; it starts as 'opening'. */
+  onStatus?: (status: PictureStatus) => void;
+};
 
 export type StreamPlayerAdapter = {
   StreamPlayer(props: StreamPlayerProps): ReactElement;

@@ -3,16 +3,20 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
+import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { needsHlsJs } from './stream_start';
 
-export function StreamPlayer({ address, style }: StreamPlayerProps) {
+export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
   // a browser starts loading a media element with a src even when it is never shown, so every
   // render that React throws away would leave a stream downloading. The element that is really
   // mounted gets its source in the effect below.
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
+  const report = useRef(onStatus);
+  useEffect(() => {
+    report.current = onStatus;
+  });
 
   useEffect(() => {
     // On the web the view's native ref is the <video> element itself.
@@ -29,16 +33,35 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
     };
     video.addEventListener('canplay', start, { once: true });
 
+    // The picture moves from 'playing' on, stalls at 'waiting'; an error of the element or a fatal
+    // one of hls.js means it will not play.
+    let failed = false;
+    const tell = (status: PictureStatus) => {
+      if (gone || failed) return;
+      failed = status === 'failed';
+      report.current?.(status);
+    };
+    const playing = () => tell('playing');
+    const waiting = () => tell('opening');
+    const error = () => tell('failed');
+    video.addEventListener('playing', playing);
+    video.addEventListener('waiting', waiting);
+    video.addEventListener('error', error);
+
     if (needsHlsJs(address, (type) => video.canPlayType(type))) {
       import('hls.js')
         .then(({ default: Hls }) => {
-          if (gone || !Hls.isSupported()) return;
+          if (gone) return;
+          if (!Hls.isSupported()) return tell('failed');
           const instance = new Hls();
+          instance.on(Hls.Events.ERROR, (_event, data) => {
+            if (data.fatal) tell('failed');
+          });
           instance.attachMedia(video);
           instance.loadSource(address);
           hls = instance;
         })
-        .catch(() => undefined);
+        .catch(() => tell('failed'));
     } else {
       video.src = address;
     }
@@ -46,6 +69,9 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
     return () => {
       gone = true;
       video.removeEventListener('canplay', start);
+      video.removeEventListener('playing', playing);
+      video.removeEventListener('waiting', waiting);
+      video.removeEventListener('error', error);
       hls?.destroy();
       // Leaving must silence the stream and stop its download, even mid-opening.
       video.pause();

@@ -1,4 +1,4 @@
-import { needsHlsJs, startWhenReady } from './stream_start';
+import { needsHlsJs, startWhenReady, watchPicture } from './stream_start';
 
 describe('needsHlsJs', () => {
   const none = () => '';
@@ -63,5 +63,50 @@ describe('startWhenReady', () => {
     startWhenReady(player as never, start);
     player.emit('error');
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+describe('watchPicture', () => {
+  /** A player whose events the test sends by name. */
+  function eventsPlayer() {
+    const listeners = new Map<string, ((e: object) => void)[]>();
+    return {
+      addListener: jest.fn((event: string, fn: (e: object) => void) => {
+        listeners.set(event, [...(listeners.get(event) ?? []), fn]);
+        return { remove: () => listeners.set(event, []) };
+      }),
+      send: (event: string, payload: object) => listeners.get(event)?.forEach((fn) => fn(payload)),
+    };
+  }
+  const status = (s: string) => ['statusChange', { status: s }] as const;
+  const playing = (isPlaying: boolean) => ['playingChange', { isPlaying }] as const;
+
+  it.each<[string, (readonly [string, object])[], string[]]>([
+    [
+      'moves once playback begins',
+      [status('loading'), status('readyToPlay'), playing(true)],
+      ['playing'],
+    ],
+    [
+      'waits again while it stalls',
+      [playing(true), status('loading'), playing(true)],
+      ['playing', 'opening', 'playing'],
+    ],
+    ['fails on the player’s error, for good', [status('error'), playing(true)], ['failed']],
+    ['a stream that never opens says nothing more', [status('loading')], []],
+  ])('%s', (_name, events, reported) => {
+    const player = eventsPlayer();
+    const report = jest.fn();
+    watchPicture(player as never, report);
+    events.forEach(([event, payload]) => player.send(event, payload));
+    expect(report.mock.calls.map(([s]) => s)).toEqual(reported);
+  });
+
+  it('reports nothing after its stop', () => {
+    const player = eventsPlayer();
+    const report = jest.fn();
+    watchPicture(player as never, report)();
+    player.send('statusChange', { status: 'error' });
+    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 // When a stream player starts: the screen starts playback itself, once, as soon as the stream is open.
 import type { VideoPlayer } from 'expo-video';
 
+import type { PictureStatus } from './stream_player.types';
+
 type Player = Pick<VideoPlayer, 'status' | 'addListener'>;
 
 /** Calls `start` once the player is ready; the returned stop also drops a start still to come. */
@@ -31,4 +33,30 @@ export function needsHlsJs(address: string, canPlayType: (type: string) => strin
   const path = address.split(/[?#]/, 1)[0] ?? '';
   if (!HLS_PATH.test(path)) return false;
   return canPlayType('application/vnd.apple.mpegurl') === '';
+}
+
+/**
+ * Reports the picture's status from expo-video's events: moving once playback has begun, opening
+ * again while it waits for data, failed on the player's error. Returns the stop.
+ */
+export function watchPicture(
+  player: Pick<VideoPlayer, 'addListener'>,
+  report: (status: PictureStatus) => void,
+): () => void {
+  let last: PictureStatus = 'opening';
+  const tell = (status: PictureStatus) => {
+    if (status === last || last === 'failed') return;
+    last = status;
+    report(status);
+  };
+  const subs = [
+    player.addListener('statusChange', ({ status }) => {
+      if (status === 'error') tell('failed');
+      else if (status === 'loading') tell('opening');
+    }),
+    player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) tell('playing');
+    }),
+  ];
+  return () => subs.forEach((s) => s.remove());
 }
