@@ -3,8 +3,27 @@ import type { Post } from './content/wall';
 
 export type LogEntry = { method: string; path: string };
 
-/** 'drop' closes the connection without an answer; a number is the status to answer with. */
-export type FaultMode = 'delay' | 'malformed' | 'drop' | number;
+/**
+ * What a faulty answer does, as real servers and networks do it:
+ * - a number: that status, with an HTML error page;
+ * - 'delay': the right answer, `ms` late (2 s unless given);
+ * - 'hang': no answer at all, the connection held open until the client gives up;
+ * - 'drop': the connection reset without an answer;
+ * - 'malformed': 200, a PHP warning before the JSON;
+ * - 'html': 200 with an HTML page (a captive portal, a hosting's placeholder);
+ * - 'cut': 200, the body cut off in the middle and the connection closed;
+ * - 'trickle': the right answer one byte every `ms` (100 unless given).
+ */
+export const FAULT_MODES = [
+  'delay',
+  'hang',
+  'drop',
+  'malformed',
+  'html',
+  'cut',
+  'trickle',
+] as const;
+export type FaultMode = (typeof FAULT_MODES)[number] | number;
 
 export type Fault = { path: string; mode: FaultMode; ms?: number; times?: number };
 
@@ -66,7 +85,8 @@ export function control(state: ServerState, action: string, query: URLSearchPara
       const modeText = query.get('mode');
       if (path === null || modeText === null) return bad('fault needs path and mode');
       let mode: FaultMode;
-      if (modeText === 'delay' || modeText === 'malformed' || modeText === 'drop') mode = modeText;
+      const named = FAULT_MODES.find((m) => m === modeText);
+      if (named) mode = named;
       else if (/^[1-5]\d\d$/.test(modeText)) mode = Number(modeText);
       else return bad(`unknown mode ${modeText}`);
       const ms = query.get('ms');

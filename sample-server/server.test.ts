@@ -214,6 +214,55 @@ describe('control API', () => {
     expect(JSON.parse(answer.body.toString())).toEqual({ status: 'active' });
   });
 
+  it('an html fault answers 200 with a web page', async () => {
+    await get(server, '/__control/fault?path=/services/Feeds/news/&mode=html');
+    const answer = await get(server, '/services/Feeds/news/1');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.body.toString()).toMatch(/^<!doctype html>/);
+  });
+
+  it('a cut fault ends the body mid-JSON with the connection', async () => {
+    await get(server, '/__control/fault?path=/services/Feeds/news/&mode=cut');
+    const bytes: Buffer[] = [];
+    const ended = await new Promise<string>((resolve) => {
+      const req = request({ host: '127.0.0.1', port: server.port, path: '/services/Feeds/news/1' });
+      req.on('response', (res) => {
+        res.on('data', (c: Buffer) => bytes.push(c));
+        res.on('end', () => resolve('end'));
+        res.on('aborted', () => resolve('aborted'));
+        res.on('error', () => resolve('error'));
+      });
+      req.on('error', () => resolve('error'));
+      req.end();
+    });
+    expect(ended).not.toBe('end');
+    const got = Buffer.concat(bytes).toString();
+    expect(got.length).toBeGreaterThan(0);
+    expect(() => JSON.parse(got)).toThrow();
+  });
+
+  it('a trickle fault sends the right answer a byte at a time', async () => {
+    await get(server, '/__control/fault?path=/mobileApp/nvt_settings/&mode=trickle&ms=5');
+    const start = Date.now();
+    const answer = await get(server, '/mobileApp/nvt_settings/close_site');
+    const body = answer.body.toString();
+    expect(JSON.parse(body)).toEqual({ status: 'active' });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(body.length * 5 - 10);
+  });
+
+  it('a hang fault never answers', async () => {
+    await get(server, '/__control/fault?path=/mobileApp/nvt_settings/&mode=hang');
+    const outcome = await Promise.race([
+      get(server, '/mobileApp/nvt_settings/close_site').then(
+        () => 'answered',
+        () => 'closed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(outcome).toBe('still waiting');
+  });
+
   it('switch and live change what the channel answers say until reset', async () => {
     await get(server, '/__control/switch?status=inactive');
     await get(server, '/__control/live?key=pelnor&live=abc');

@@ -74,6 +74,19 @@ const decodePart = (part: string) => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// What a hotel's or a café's network answers before its login page has been accepted.
+const CAPTIVE_PAGE =
+  '<!doctype html><html><head><title>Wi-Fi login</title></head><body><h1>Welcome</h1><p>Please accept the terms to continue.</p></body></html>';
+
+/** Writes `body` one byte at a time, `ms` apart, until done or the client has gone. */
+async function trickle(res: ServerResponse, body: Buffer, ms: number): Promise<void> {
+  for (let i = 0; i < body.length && !res.destroyed; i++) {
+    res.write(body.subarray(i, i + 1));
+    await sleep(ms);
+  }
+  res.end();
+}
+
 export async function startSampleServer(opts: SampleServerOptions = {}): Promise<SampleServer> {
   const now = opts.now ?? Date.now;
   const started = now();
@@ -92,6 +105,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
   const loop = readLoop();
   const liveOrigin = Date.now();
   const state = new ServerState();
+  const hanging = new Set<ServerResponse>();
 
   const liveAnswer = (key: string, host: string | undefined) => {
     const source = state.live[key] ?? {};
@@ -229,6 +243,17 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       req.socket.destroy();
       return;
     }
+    if (fault?.mode === 'hang') {
+      // Nothing, ever: the client's own time-out ends it (or the server closing).
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (fault?.mode === 'html') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(CAPTIVE_PAGE);
+      return;
+    }
     if (fault?.mode === 'delay') await sleep(fault.ms ?? 2000);
     if (typeof fault?.mode === 'number') {
       res.writeHead(fault.mode, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -240,6 +265,17 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     if (fault?.mode === 'malformed') {
       res.writeHead(200, { 'Content-Type': JSON_TYPE });
       res.end(PHP_WARNING + (reply.kind === 'json' ? JSON.stringify(reply.body) : ''));
+      return;
+    }
+    if ((fault?.mode === 'cut' || fault?.mode === 'trickle') && reply.kind === 'json') {
+      const body = Buffer.from(JSON.stringify(reply.body));
+      res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
+      if (fault.mode === 'cut') {
+        // Half the promised bytes, then the connection goes: the body ends mid-JSON.
+        res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
+        return;
+      }
+      await trickle(res, body, fault.ms ?? 100);
       return;
     }
     switch (reply.kind) {
@@ -283,6 +319,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        hanging.forEach((res) => res.destroy());
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),
