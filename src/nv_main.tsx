@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenDrawer, WithDrawer } from './frame/drawer_host';
 import { Gradient } from './frame/gradient';
-import { colors } from './frame/theme';
+import { colors, space } from './frame/theme';
 import { TITLE_BAR_HEIGHT, TitleBar } from './frame/title_bar';
 import { Txt } from './frame/txt';
 import { WaitingBox } from './frame/waiting_box';
@@ -47,7 +47,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
         <ScrollView
           contentContainerStyle={{
             paddingTop: TITLE_BAR_HEIGHT + insets.top,
-            paddingBottom: 24 + insets.bottom,
+            paddingBottom: space.xxl + insets.bottom,
           }}
         >
           {CHANNELS.map((channel) => (
@@ -57,7 +57,9 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
               onPress={() => openCard(channel.key)}
             />
           ))}
-          <Txt style={styles.heading}>ترددات القناة</Txt>
+          <Txt preset="heading" style={styles.heading}>
+            ترددات القناة
+          </Txt>
           {rows.map((row, i) => (
             <FrequencyRow key={i} row={row} />
           ))}
@@ -85,14 +87,15 @@ function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
   );
 }
 
+/** The frequencies heading stands off the last card. */
+const HEADING_GAP = 26;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blueGreyBottom },
   heading: {
     color: colors.brandOrange,
-    fontSize: 19,
-    fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 26,
-    marginBottom: 6,
+    marginTop: HEADING_GAP,
+    marginBottom: space.xs,
   },
 });

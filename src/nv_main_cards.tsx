@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import Dish from '../assets/images/satellite-dish.svg';
-import { colors } from './frame/theme';
+import { colors, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
 import type { ChannelKey, Frequency } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
@@ -61,10 +61,10 @@ export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: (
       >
         <Image source={channel.logo} style={styles.logo} resizeMode="contain" />
         <View style={styles.captions}>
-          <Txt dir="rtl" style={styles.caption}>
+          <Txt dir="rtl" preset="display" style={styles.caption}>
             {live}
           </Txt>
-          <Txt dir="rtl" style={styles.name} numberOfLines={1}>
+          <Txt dir="rtl" preset="body" style={styles.name} numberOfLines={1}>
             {channel.name}
           </Txt>
         </View>
@@ -82,10 +82,10 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   return (
     <View testID="frequency-row" style={styles.row}>
       <View style={styles.dishBox}>
-        <Dish width={24} height={24} color={colors.white} />
+        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} />
       </View>
       <View style={styles.bar}>
-        <Txt dir="ltr" numberOfLines={1} style={styles.rowText}>
+        <Txt dir="ltr" preset="label" numberOfLines={1}>
           {line}
         </Txt>
       </View>
@@ -101,7 +101,9 @@ export function NotReadyDialog({ visible, onClose }: DialogProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="not-ready-backdrop" style={styles.backdrop} onPress={onClose}>
         <Pressable testID="not-ready-dialog" style={styles.dialog} onPress={() => undefined}>
-          <Txt style={styles.dialogText}>البث المباشر غير جاهز</Txt>
+          <Txt preset="button" style={styles.dialogText}>
+            البث المباشر غير جاهز
+          </Txt>
           <View style={styles.actions}>
             <Pressable
               testID="not-ready-close"
@@ -109,7 +111,9 @@ export function NotReadyDialog({ visible, onClose }: DialogProps) {
               onPress={onClose}
               style={styles.flatButton}
             >
-              <Txt style={styles.flatButtonText}>close</Txt>
+              <Txt preset="label" style={styles.flatButtonText}>
+                close
+              </Txt>
             </Pressable>
           </View>
         </Pressable>
@@ -119,13 +123,21 @@ export function NotReadyDialog({ visible, onClose }: DialogProps) {
 }
 
 const CARD_HEIGHT = 104;
+const LOGO = 68;
+/** A frequency row's height, and the side of its dish box. */
+const ROW_HEIGHT = 44;
+const DISH_ICON = 24;
+/** The faint channel picture behind the logo and the captions. */
+const PICTURE_OPACITY = 0.35;
+const DIALOG_WIDTH = '80%';
+const DIALOG_MAX_WIDTH = 340;
 
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
-    marginHorizontal: 14,
-    marginTop: 12,
-    borderRadius: 10,
+    marginHorizontal: space.ml,
+    marginTop: space.m,
+    borderRadius: radius.card,
     overflow: 'hidden',
     backgroundColor: colors.cardBack,
   },
@@ -135,37 +147,36 @@ const styles = StyleSheet.create({
     direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
-  cardPicture: { opacity: 0.35 },
-  logo: { width: 68, height: 68 },
-  captions: { flex: 1, marginStart: 14 },
-  caption: { fontSize: 20, lineHeight: 32 },
-  name: { fontSize: 15, lineHeight: 26, opacity: 0.9 },
+  cardPicture: { opacity: PICTURE_OPACITY },
+  logo: { width: LOGO, height: LOGO },
+  captions: { flex: 1, marginStart: space.ml },
+  caption: { lineHeight: leading.xxl },
+  name: { lineHeight: leading.m, opacity: 0.9 },
   row: {
     direction: 'ltr',
     flexDirection: 'row',
-    height: 44,
-    marginHorizontal: 14,
-    marginTop: 8,
+    height: ROW_HEIGHT,
+    marginHorizontal: space.ml,
+    marginTop: space.s,
   },
   dishBox: {
-    width: 44,
+    width: ROW_HEIGHT,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
+    borderTopLeftRadius: radius.s,
+    borderBottomLeftRadius: radius.s,
   },
   bar: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     backgroundColor: colors.freqBar,
-    borderTopRightRadius: 6,
-    borderBottomRightRadius: 6,
+    borderTopRightRadius: radius.s,
+    borderBottomRightRadius: radius.s,
   },
-  rowText: { fontSize: 16 },
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,
@@ -173,16 +184,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: {
-    width: '80%',
-    maxWidth: 340,
+    width: DIALOG_WIDTH,
+    maxWidth: DIALOG_MAX_WIDTH,
     backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    borderRadius: radius.xs,
+    paddingTop: space.xxl,
+    paddingHorizontal: space.xxl,
+    paddingBottom: space.s,
   },
-  dialogText: { color: colors.ink, fontSize: 17, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  flatButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  flatButtonText: { color: colors.brandOrange, fontSize: 16 },
+  dialogText: { color: colors.ink, textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
+  flatButton: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radius.xs },
+  flatButtonText: { color: colors.brandOrange },
 });

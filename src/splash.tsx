@@ -7,6 +7,7 @@ import { colors, fill } from './frame/theme';
 import { useInForeground } from './frame/use_foreground';
 import { hideLaunchScreen } from './platform/launch_screen';
 
+/** The splash's fixed time in front of the viewer before the hub. */
 export const HAND_OVER_MS = 3000;
 
 /**
@@ -49,6 +50,10 @@ export function SplashPicture() {
   );
 }
 
+const LOGO = 180;
+/** The icon row stands above the phone's bottom edge. */
+const ICONS_BOTTOM = 48;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.veil },
   center: {
@@ -60,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 180, height: 180 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 48 },
+  logo: { width: LOGO, height: LOGO },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: ICONS_BOTTOM },
 });

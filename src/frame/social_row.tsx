@@ -23,10 +23,13 @@ const ICONS: Record<string, FC<SvgProps>> = {
 
 export type SocialIcon = keyof typeof ICONS;
 
+const ICON = 22;
+const GAP = 14;
+
 /** A row of decorative icons along the reading direction; they are not buttons. */
 export function SocialRow({
   order,
-  size = 22,
+  size = ICON,
   color = colors.white,
 }: {
   order: SocialIcon[];
@@ -48,5 +51,5 @@ export function SocialRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: GAP },
 });

@@ -8,14 +8,16 @@ import CalendarIcon from '../../assets/images/calendar.svg';
 import PeopleIcon from '../../assets/images/people.svg';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
-import { colors } from '../frame/theme';
+import { colors, leading, radius, space } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
 
+/** The design's card height; the picture is a square as high. */
 export const CARD_HEIGHT = 150;
-const GAP = 10;
+const GAP = space.sm;
+const META_GAP = 5;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const { items, more } = useNewsPages();
@@ -84,14 +86,18 @@ const NewsCard = memo(function NewsCard({
           ) : null}
         </View>
         <View style={styles.text}>
-          <Txt dir="rtl" numberOfLines={4} style={styles.title}>
+          <Txt dir="rtl" preset="note" numberOfLines={4} style={styles.title}>
             {item.title}
           </Txt>
           <View style={styles.info}>
             <CalendarIcon width={14} height={14} color={colors.brandOrange} />
-            <Txt style={styles.infoText}>{item.date}</Txt>
+            <Txt preset="caption" style={styles.infoText}>
+              {item.date}
+            </Txt>
             <PeopleIcon width={15} height={15} color={colors.brandOrange} />
-            <Txt style={styles.infoText}>{item.viewed}</Txt>
+            <Txt preset="caption" style={styles.infoText}>
+              {item.viewed}
+            </Txt>
           </View>
         </View>
       </Pressable>
@@ -100,19 +106,24 @@ const NewsCard = memo(function NewsCard({
 });
 
 const styles = StyleSheet.create({
-  listContent: { paddingHorizontal: 12, paddingBottom: GAP },
+  listContent: { paddingHorizontal: space.m, paddingBottom: GAP },
   cell: { height: CARD_HEIGHT + GAP, paddingTop: GAP },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
     direction: 'rtl',
     backgroundColor: colors.light,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: colors.frameBorder },
-  text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: 14, lineHeight: 24 },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  infoText: { color: colors.inkMuted, fontSize: 12, marginEnd: 6 },
+  text: {
+    flex: 1,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.s,
+    justifyContent: 'space-between',
+  },
+  title: { color: colors.ink, lineHeight: leading.s },
+  info: { flexDirection: 'row', alignItems: 'center', gap: META_GAP },
+  infoText: { color: colors.inkMuted, marginEnd: space.xs },
 });

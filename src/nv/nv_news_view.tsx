@@ -11,7 +11,7 @@ import CalendarIcon from '../../assets/images/calendar.svg';
 import PeopleIcon from '../../assets/images/people.svg';
 import { ShareIcon } from '../frame/icons';
 import { titleStyle } from '../frame/section_frame';
-import { colors } from '../frame/theme';
+import { colors, leading, radius, space } from '../frame/theme';
 import { IconButton, TitleBar } from '../frame/title_bar';
 import { Txt } from '../frame/txt';
 import type { ScreenProps } from '../app/routes';
@@ -20,8 +20,15 @@ import { postPicture } from '../server/media';
 import { EMPTY_POST, articleLink, useNewsPost } from '../server/news';
 
 const TITLE = 'الاخبار';
+/** The photo carousel's fixed height at the head of the article. */
 export const CAROUSEL_HEIGHT = 250;
-const CARD_MARGIN = 10;
+const CARD_MARGIN = space.sm;
+/** The card is the screen's height less the title bar's room above and the strip's below. */
+const CARD_GAP = 140;
+/** The strip under the card, of which the card leaves the lowest part showing. */
+const STRIP_HEIGHT = 64;
+const CARD_BOTTOM = 40;
+const DOT = 8;
 
 export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>) {
   const { id } = route.params;
@@ -40,26 +47,26 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
       <View testID="news-view" style={styles.root}>
         <View style={styles.strip}>
           <CalendarIcon width={16} height={16} color={colors.brandOrange} />
-          <Txt testID="news-view-date" style={styles.stripText}>
+          <Txt testID="news-view-date" preset="small" style={styles.stripText}>
             {post.date}
           </Txt>
           <PeopleIcon width={17} height={17} color={colors.brandOrange} />
-          <Txt testID="news-view-viewed" style={styles.stripText}>
+          <Txt testID="news-view-viewed" preset="small" style={styles.stripText}>
             {post.viewed}
           </Txt>
         </View>
-        <View style={[styles.card, { height: height - 140 }]}>
+        <View style={[styles.card, { height: height - CARD_GAP }]}>
           <ScrollView testID="news-view-scroll" contentContainerStyle={styles.cardContent}>
             <Photos photos={post.photos} width={width - 2 * CARD_MARGIN} />
-            <Txt testID="news-view-title" dir="rtl" style={styles.title}>
+            <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
               {post.title}
             </Txt>
             {post.lead ? (
-              <Txt testID="news-view-lead" dir="rtl" style={styles.lead}>
+              <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
                 {post.lead}
               </Txt>
             ) : null}
-            <Txt testID="news-view-body" dir="rtl" style={styles.body}>
+            <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
               {post.body}
             </Txt>
           </ScrollView>
@@ -112,13 +119,8 @@ function Photos({ photos, width }: { photos: string[]; width: number }) {
         count={photos.length}
         progress={progress}
         containerStyle={styles.dots}
-        dotStyle={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dot }}
-        activeDotStyle={{
-          width: 8,
-          height: 8,
-          borderRadius: 4,
-          backgroundColor: colors.brandOrange,
-        }}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
       />
     </View>
   );
@@ -131,36 +133,42 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 64,
-    paddingBottom: 10,
+    height: STRIP_HEIGHT,
+    paddingBottom: space.sm,
     flexDirection: 'row',
     direction: 'rtl',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.xs,
     backgroundColor: colors.panel,
   },
-  stripText: { color: colors.white, fontSize: 13, marginEnd: 8 },
+  stripText: { color: colors.white, marginEnd: space.s },
   card: {
     position: 'absolute',
     left: CARD_MARGIN,
     right: CARD_MARGIN,
-    bottom: 40,
-    borderRadius: 16,
+    bottom: CARD_BOTTOM,
+    borderRadius: radius.sheet,
     overflow: 'hidden',
     backgroundColor: colors.articleCard,
   },
-  cardContent: { paddingBottom: 20 },
+  cardContent: { paddingBottom: space.xl },
   photos: { height: CAROUSEL_HEIGHT },
   photo: { flex: 1 },
-  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+  dots: { position: 'absolute', bottom: space.sm, alignSelf: 'center', gap: space.xs },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dot },
+  activeDot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colors.brandOrange,
+  },
   title: {
-    fontSize: 18,
-    lineHeight: 30,
-    paddingHorizontal: 14,
-    paddingTop: 14,
+    lineHeight: leading.xl,
+    paddingHorizontal: space.ml,
+    paddingTop: space.ml,
     color: colors.white,
   },
-  lead: { fontSize: 15, lineHeight: 26, paddingHorizontal: 14, paddingTop: 10 },
-  body: { fontSize: 15, lineHeight: 27, paddingHorizontal: 14, paddingTop: 12 },
+  lead: { lineHeight: leading.m, paddingHorizontal: space.ml, paddingTop: space.sm },
+  body: { lineHeight: leading.l, paddingHorizontal: space.ml, paddingTop: space.m },
 });
