@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,8 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { useNewStart } from './app/start';
 import { ExitDialog } from './exit_dialog';
+import { AssetImage } from './frame/asset_image';
+import { hiddenFromReaders } from './frame/picture_name';
 import { SocialRow } from './frame/social_row';
 import { colors, fill, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
@@ -96,10 +97,10 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
 
   return (
     <View testID="intro" style={styles.root}>
-      <Image
+      <AssetImage
+        decorative
         source={require('../assets/images/intro_background.png')}
         style={fill}
-        resizeMode="cover"
       />
       <Header width={width} height={headerHeight} rise={rise} />
       <View style={[styles.liveBox, { top: liveTop }]}>
@@ -110,7 +111,11 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
           onPress={onLive}
           style={styles.liveFrame}
         >
-          <Image source={require('../assets/images/icon2.png')} style={styles.liveIcon} />
+          <AssetImage
+            decorative
+            source={require('../assets/images/icon2.png')}
+            style={styles.liveIcon}
+          />
         </Pressable>
         <Txt preset="title" style={styles.liveCaption}>
           {live}
@@ -134,7 +139,12 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
                   style={styles.tile}
                   onPress={() => launchURL(tile.link)}
                 >
-                  <Image source={tile.picture} style={styles.tileImage} resizeMode="contain" />
+                  <AssetImage
+                    decorative
+                    source={tile.picture}
+                    fit="contain"
+                    style={styles.tileImage}
+                  />
                   <Txt
                     allowFontScaling={false}
                     preset="small"
@@ -175,24 +185,27 @@ function Header({ width, height, rise }: { width: number; height: number; rise: 
   const bandPath =
     `M0 ${height}Q${width / 2} ${height - 2 * rise} ${width} ${height}` +
     `V${height + band}Q${width / 2} ${height + band - 2 * rise} 0 ${height + band}Z`;
+  // Decoration: the screen says nothing with it. A view around it, which every platform can hide.
   return (
-    <Svg width={width} height={height + band} style={styles.header} pointerEvents="none">
-      <Defs>
-        <ClipPath id="intro-header">
-          <Path d={upper} />
-        </ClipPath>
-      </Defs>
-      <SvgImage
-        href={require('../assets/images/intro_back.jpg')}
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        preserveAspectRatio="xMidYMid slice"
-        clipPath="url(#intro-header)"
-      />
-      <Path d={bandPath} fill={colors.white} />
-    </Svg>
+    <View style={styles.header} pointerEvents="none" {...hiddenFromReaders}>
+      <Svg width={width} height={height + band}>
+        <Defs>
+          <ClipPath id="intro-header">
+            <Path d={upper} />
+          </ClipPath>
+        </Defs>
+        <SvgImage
+          href={require('../assets/images/intro_back.jpg')}
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          clipPath="url(#intro-header)"
+        />
+        <Path d={bandPath} fill={colors.white} />
+      </Svg>
+    </View>
   );
 }
 

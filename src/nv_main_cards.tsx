@@ -1,16 +1,9 @@
 // The main channel screen's parts: the channel cards, the frequency rows and the not-ready dialog.
-import {
-  ImageBackground,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Dish from '../assets/images/satellite-dish.svg';
-import { colors, leading, radius, space } from './frame/theme';
+import { AssetImage } from './frame/asset_image';
+import { colors, fill, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
 import type { ChannelKey, Frequency } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
@@ -53,13 +46,10 @@ export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: (
       onPress={onPress}
       style={styles.card}
     >
-      <ImageBackground
-        source={channel.picture}
-        resizeMode="cover"
-        style={styles.cardInner}
-        imageStyle={styles.cardPicture}
-      >
-        <Image source={channel.logo} style={styles.logo} resizeMode="contain" />
+      {/* The card's label names the channel: its pictures only show it. */}
+      <View style={styles.cardInner}>
+        <AssetImage decorative source={channel.picture} style={styles.cardPicture} />
+        <AssetImage decorative source={channel.logo} fit="contain" style={styles.logo} />
         <View style={styles.captions}>
           <Txt dir="rtl" preset="display" style={styles.caption}>
             {live}
@@ -68,7 +58,7 @@ export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: (
             {channel.name}
           </Txt>
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -149,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.l,
   },
-  cardPicture: { opacity: PICTURE_OPACITY },
+  cardPicture: { ...fill, opacity: PICTURE_OPACITY },
   logo: { width: LOGO, height: LOGO },
   captions: { flex: 1, marginStart: space.ml },
   caption: { lineHeight: leading.xxl },

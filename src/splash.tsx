@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from './frame/asset_image';
 
 import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { useInForeground } from './frame/use_foreground';
 import { hideLaunchScreen } from './platform/launch_screen';
+import { norvaleTv } from './utilities/string';
 
 /** The splash's fixed time in front of the viewer before the hub. */
 export const HAND_OVER_MS = 3000;
@@ -29,18 +32,18 @@ export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
 export function SplashPicture() {
   return (
     <View testID="splash" style={styles.root} onLayout={hideLaunchScreen}>
-      <Image
+      <AssetImage
+        decorative
         source={require('../assets/images/splash_background.png')}
         style={fill}
-        resizeMode="cover"
       />
       <Gradient top={colors.veil} bottom={colors.veil} topOpacity={0.25} bottomOpacity={0.92} />
       <View style={styles.center}>
-        <Image
+        <AssetImage
           source={require('../assets/images/icon.png')}
+          label={norvaleTv}
+          fit="contain"
           style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.bottom}>

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import AboutIcon from '../../assets/images/nv_about_menu.svg';
@@ -18,6 +18,7 @@ import TwitterIcon from '../../assets/images/twitter_menu.svg';
 import VideoIcon from '../../assets/images/video_menu.svg';
 import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
+import { AssetImage } from '../frame/asset_image';
 import { colors, radius, space } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import type { TranslationKey } from '../app/i18n';
@@ -28,6 +29,7 @@ import {
   nv_instagram,
   nv_twitter,
   nv_youtube,
+  norvaleTv,
   tiktok,
 } from '../utilities/string';
 
@@ -71,11 +73,11 @@ export function NvDrawer() {
   const nav = useNavigation() as Nav;
   return (
     <ScrollView testID="nv-drawer" style={styles.root} contentContainerStyle={styles.content}>
-      <Image
+      <AssetImage
         source={require('../../assets/images/nv_menu_logo.png')}
+        label={norvaleTv}
+        fit="contain"
         style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
       />
       <Heading text={t('menu')} />
       {SECTIONS.map((s) => (

@@ -1,7 +1,6 @@
 // The frame shared by the section screens: header picture, sliding panel, title bar with the home
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ImageSource } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -85,8 +84,8 @@ class ScrollMemory {
 type FrameProps = {
   config: FrameConfig;
   testID: string;
-  /** The header picture where the row of the table leaves it to the screen. */
-  picture?: ImageSource | number;
+  /** The network picture's address where the row of the table leaves the header to the screen. */
+  picture?: string;
   /** Called at each arrival at the end of the list, on sections that page. */
   onEndReached?: () => void;
   children: (list: PanelListProps) => ReactNode;

@@ -9,6 +9,7 @@ import Instagram from '../../assets/images/instagram.svg';
 import Tiktok from '../../assets/images/tiktok.svg';
 import Twitter from '../../assets/images/twitter.svg';
 import Web from '../../assets/images/web.svg';
+import { hiddenFromReaders } from './picture_name';
 import { colors } from './theme';
 
 const ICONS: Record<string, FC<SvgProps>> = {
@@ -37,11 +38,7 @@ export function SocialRow({
   color?: string;
 }) {
   return (
-    <View
-      style={styles.row}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} {...hiddenFromReaders}>
       {order.map((name) => {
         const Icon = ICONS[name]!;
         return <Icon key={name} testID={`icon-${name}`} width={size} height={size} color={color} />;

@@ -1,11 +1,11 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CalendarIcon from '../../assets/images/calendar.svg';
 import PeopleIcon from '../../assets/images/people.svg';
+import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
@@ -64,7 +64,7 @@ const NewsCard = memo(function NewsCard({
   onOpen: (id: string) => void;
 }) {
   const { id } = item;
-  const picture = postPicture(item.filename);
+
   return (
     <View style={styles.cell}>
       <Pressable
@@ -75,15 +75,13 @@ const NewsCard = memo(function NewsCard({
         style={styles.card}
       >
         <View style={styles.picture}>
-          {picture !== null ? (
-            <Image
-              source={{ uri: picture }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              cachePolicy="disk"
-              recyclingKey={keyOf(item, index)}
-            />
-          ) : null}
+          {/* The title beside it says what the card is. */}
+          <RemoteImage
+            decorative
+            source={postPicture(item.filename)}
+            fit="cover"
+            recyclingKey={keyOf(item, index)}
+          />
         </View>
         <View style={styles.text}>
           <Txt dir="rtl" preset="note" numberOfLines={4} style={styles.title}>

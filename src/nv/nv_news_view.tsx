@@ -1,5 +1,4 @@
 // One news article: its photos, title, lead and body, the date and views, and the share button.
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -10,6 +9,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import CalendarIcon from '../../assets/images/calendar.svg';
 import PeopleIcon from '../../assets/images/people.svg';
 import { ShareIcon } from '../frame/icons';
+import { RemoteImage } from '../frame/remote_image';
 import { titleStyle } from '../frame/section_frame';
 import { colors, leading, radius, space } from '../frame/theme';
 import { IconButton, TitleBar } from '../frame/title_bar';
@@ -91,6 +91,7 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
  * down to 0.9 while swiping. With no photos the area stays empty.
  */
 function Photos({ photos, width }: { photos: string[]; width: number }) {
+  const { t } = useTranslation();
   const progress = useSharedValue(0);
   if (photos.length === 0) return <View testID="news-view-photos" style={styles.photos} />;
   return (
@@ -103,17 +104,14 @@ function Photos({ photos, width }: { photos: string[]; width: number }) {
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 }}
         progress={progress}
         keyExtractor={(name, i) => `${i}:${name}`}
-        renderItem={({ item }) => {
-          const picture = postPicture(item);
-          return (
-            <Image
-              source={picture === null ? null : { uri: picture }}
-              style={styles.photo}
-              contentFit="cover"
-              cachePolicy="disk"
-            />
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <RemoteImage
+            source={postPicture(item)}
+            label={t('photo_of', { n: index + 1, total: photos.length })}
+            fit="cover"
+            style={styles.photo}
+          />
+        )}
       />
       <Pagination
         count={photos.length}
