@@ -3,8 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CalendarIcon from '../../assets/images/calendar.svg';
-import PeopleIcon from '../../assets/images/people.svg';
+import { MetaRow } from '../frame/meta_row';
 import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
@@ -17,7 +16,6 @@ import { useNewsPages, type NewsItem } from '../server/news';
 /** The design's card height; the picture is a square as high. */
 export const CARD_HEIGHT = 150;
 const GAP = space.sm;
-const META_GAP = 5;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const { items, more } = useNewsPages();
@@ -87,16 +85,14 @@ const NewsCard = memo(function NewsCard({
           <Txt dir="rtl" preset="note" numberOfLines={4} style={styles.title}>
             {item.title}
           </Txt>
-          <View style={styles.info}>
-            <CalendarIcon width={14} height={14} color={colors.brandOrange} />
-            <Txt preset="caption" style={styles.infoText}>
-              {item.date}
-            </Txt>
-            <PeopleIcon width={15} height={15} color={colors.brandOrange} />
-            <Txt preset="caption" style={styles.infoText}>
-              {item.viewed}
-            </Txt>
-          </View>
+          <MetaRow
+            date={item.date}
+            viewed={item.viewed}
+            dir="rtl"
+            tint={colors.brandOrange}
+            color={colors.inkMuted}
+            size="small"
+          />
         </View>
       </Pressable>
     </View>
@@ -122,6 +118,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: colors.ink, lineHeight: leading.s },
-  info: { flexDirection: 'row', alignItems: 'center', gap: META_GAP },
-  infoText: { color: colors.inkMuted, marginEnd: space.xs },
 });

@@ -6,9 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import CalendarIcon from '../../assets/images/calendar.svg';
-import PeopleIcon from '../../assets/images/people.svg';
 import { ShareIcon } from '../frame/icons';
+import { MetaRow } from '../frame/meta_row';
 import { RemoteImage } from '../frame/remote_image';
 import { titleStyle } from '../frame/section_frame';
 import { colors, leading, radius, space } from '../frame/theme';
@@ -45,16 +44,16 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
   return (
     <GestureHandlerRootView style={styles.root}>
       <View testID="news-view" style={styles.root}>
-        <View style={styles.strip}>
-          <CalendarIcon width={16} height={16} color={colors.brandOrange} />
-          <Txt testID="news-view-date" preset="small" style={styles.stripText}>
-            {post.date}
-          </Txt>
-          <PeopleIcon width={17} height={17} color={colors.brandOrange} />
-          <Txt testID="news-view-viewed" preset="small" style={styles.stripText}>
-            {post.viewed}
-          </Txt>
-        </View>
+        <MetaRow
+          testID="news-view"
+          date={post.date}
+          viewed={post.viewed}
+          dir="rtl"
+          tint={colors.brandOrange}
+          color={colors.white}
+          size="medium"
+          style={styles.strip}
+        />
         <View style={[styles.card, { height: height - CARD_GAP }]}>
           <ScrollView testID="news-view-scroll" contentContainerStyle={styles.cardContent}>
             <Photos photos={post.photos} width={width - 2 * CARD_MARGIN} />
@@ -133,14 +132,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: STRIP_HEIGHT,
     paddingBottom: space.sm,
-    flexDirection: 'row',
-    direction: 'rtl',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    gap: space.xs,
     backgroundColor: colors.panel,
   },
-  stripText: { color: colors.white, marginEnd: space.s },
   card: {
     position: 'absolute',
     left: CARD_MARGIN,
