@@ -2,13 +2,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { ShareIcon } from '../frame/icons';
 import { MetaRow } from '../frame/meta_row';
-import { RemoteImage } from '../frame/remote_image';
+import { PhotoCarousel } from '../frame/photo_carousel';
 import { titleStyle } from '../frame/section_frame';
 import { colors, leading, radius, space } from '../frame/theme';
 import { IconButton, TitleBar } from '../frame/title_bar';
@@ -20,14 +17,13 @@ import { EMPTY_POST, articleLink, useNewsPost } from '../server/news';
 
 const TITLE = 'الاخبار';
 /** The photo carousel's fixed height at the head of the article. */
-export const CAROUSEL_HEIGHT = 250;
+const CAROUSEL_HEIGHT = 250;
 const CARD_MARGIN = space.sm;
 /** The card is the screen's height less the title bar's room above and the strip's below. */
 const CARD_GAP = 140;
 /** The strip under the card, of which the card leaves the lowest part showing. */
 const STRIP_HEIGHT = 64;
 const CARD_BOTTOM = 40;
-const DOT = 8;
 
 export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>) {
   const { id } = route.params;
@@ -42,82 +38,47 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
   }, [post.title, id, t]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <View testID="news-view" style={styles.root}>
-        <MetaRow
-          testID="news-view"
-          date={post.date}
-          viewed={post.viewed}
-          dir="rtl"
-          tint={colors.brandOrange}
-          color={colors.white}
-          size="medium"
-          style={styles.strip}
-        />
-        <View style={[styles.card, { height: height - CARD_GAP }]}>
-          <ScrollView testID="news-view-scroll" contentContainerStyle={styles.cardContent}>
-            <Photos photos={post.photos} width={width - 2 * CARD_MARGIN} />
-            <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
-              {post.title}
-            </Txt>
-            {post.lead ? (
-              <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
-                {post.lead}
-              </Txt>
-            ) : null}
-            <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
-              {post.body}
-            </Txt>
-          </ScrollView>
-        </View>
-        <TitleBar
-          title={TITLE}
-          titleStyle={titleStyle}
-          leading={{ kind: 'back', onPress: navigation.goBack }}
-          actions={
-            <IconButton testID="share-button" label={t('share')} onPress={share}>
-              <ShareIcon />
-            </IconButton>
-          }
-        />
-      </View>
-    </GestureHandlerRootView>
-  );
-}
-
-/**
- * One page per photo, cropped to cover; no wrapping and no autoplay. Pages off centre are drawn
- * down to 0.9 while swiping. With no photos the area stays empty.
- */
-function Photos({ photos, width }: { photos: string[]; width: number }) {
-  const { t } = useTranslation();
-  const progress = useSharedValue(0);
-  if (photos.length === 0) return <View testID="news-view-photos" style={styles.photos} />;
-  return (
-    <View testID="news-view-photos" style={styles.photos}>
-      <Carousel
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        data={photos}
-        loop={false}
-        autoplay={false}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 }}
-        progress={progress}
-        keyExtractor={(name, i) => `${i}:${name}`}
-        renderItem={({ item, index }) => (
-          <RemoteImage
-            source={postPicture(item)}
-            label={t('photo_of', { n: index + 1, total: photos.length })}
-            fit="cover"
-            style={styles.photo}
-          />
-        )}
+    <View testID="news-view" style={styles.root}>
+      <MetaRow
+        testID="news-view"
+        date={post.date}
+        viewed={post.viewed}
+        dir="rtl"
+        tint={colors.brandOrange}
+        color={colors.white}
+        size="medium"
+        style={styles.strip}
       />
-      <Pagination
-        count={photos.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
+      <View style={[styles.card, { height: height - CARD_GAP }]}>
+        <ScrollView testID="news-view-scroll" contentContainerStyle={styles.cardContent}>
+          <PhotoCarousel
+            testID="news-view-photos"
+            photos={post.photos.map(postPicture)}
+            width={width - 2 * CARD_MARGIN}
+            height={CAROUSEL_HEIGHT}
+          />
+          <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
+            {post.title}
+          </Txt>
+          {post.lead ? (
+            <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
+              {post.lead}
+            </Txt>
+          ) : null}
+          <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
+            {post.body}
+          </Txt>
+        </ScrollView>
+      </View>
+      <TitleBar
+        title={TITLE}
+        titleStyle={titleStyle}
+        leading={{ kind: 'back', onPress: navigation.goBack }}
+        actions={
+          <IconButton testID="share-button" label={t('share')} onPress={share}>
+            <ShareIcon />
+          </IconButton>
+        }
       />
     </View>
   );
@@ -146,16 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.articleCard,
   },
   cardContent: { paddingBottom: space.xl },
-  photos: { height: CAROUSEL_HEIGHT },
-  photo: { flex: 1 },
-  dots: { position: 'absolute', bottom: space.sm, alignSelf: 'center', gap: space.xs },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dot },
-  activeDot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: colors.brandOrange,
-  },
   title: {
     lineHeight: leading.xl,
     paddingHorizontal: space.ml,
