@@ -1,42 +1,47 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Dialog } from './frame/dialog';
 import { colors, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
+
+const TITLE = 'اغلاق';
 
 type Props = { visible: boolean; onDismiss: () => void; onClose: () => void };
 
 /** Asks before closing the app. There is no cancel button: a tap outside or back dismisses it. */
 export function ExitDialog({ visible, onDismiss, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID="exit-dialog-backdrop" style={styles.backdrop} onPress={onDismiss}>
-        <Pressable testID="exit-dialog" style={styles.box} onPress={() => undefined}>
-          <ExitSymbol />
-          <Txt preset="display" style={styles.title}>
-            اغلاق
-          </Txt>
-          <Txt dir="rtl" preset="label" style={styles.question}>
-            هل متأكد انك تريد اغلاق التطبيق ؟
-          </Txt>
-          <Pressable
-            testID="exit-dialog-close"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={onClose}
-          >
-            <Txt preset="button">اغلاق</Txt>
-          </Pressable>
-        </Pressable>
+    <Dialog
+      visible={visible}
+      onClose={onDismiss}
+      label={TITLE}
+      testID="exit-dialog"
+      style={styles.box}
+    >
+      <ExitSymbol />
+      <Txt preset="display" style={styles.title}>
+        {TITLE}
+      </Txt>
+      <Txt dir="rtl" preset="label" style={styles.question}>
+        هل متأكد انك تريد اغلاق التطبيق ؟
+      </Txt>
+      <Pressable
+        testID="exit-dialog-close"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onClose}
+      >
+        <Txt preset="button">اغلاق</Txt>
       </Pressable>
-    </Modal>
+    </Dialog>
   );
 }
 
 /** An exit symbol: an open frame with an arrow leaving it. */
 function ExitSymbol() {
   return (
-    <Svg width={SYMBOL} height={SYMBOL} viewBox="0 0 24 24" fill="none">
+    <Svg width={SYMBOL} height={SYMBOL} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Path
         stroke={colors.red}
         strokeWidth={2}
@@ -55,20 +60,12 @@ const MAX_WIDTH = 360;
 const TOP = 18;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: WIDTH,
     maxWidth: MAX_WIDTH,
-    backgroundColor: colors.white,
     borderRadius: radius.s,
     paddingTop: TOP,
     alignItems: 'center',
-    overflow: 'hidden',
   },
   title: { color: colors.ink, marginTop: space.xs },
   question: {

@@ -116,7 +116,7 @@ describe('the main channel card', () => {
     await renderMain();
     fireEvent.press(screen.getByTestId('card-norvale'));
     expect(screen.getByText('البث المباشر غير جاهز')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-ready-close'));
+    fireEvent.press(screen.getByTestId('not-ready-dialog-close'));
     expect(screen.queryByTestId('not-ready-dialog')).toBeNull();
 
     await server.release(FREQUENCIES, { body: frequencies });
@@ -135,7 +135,9 @@ describe('the main channel card', () => {
     fireEvent.press(screen.getByTestId('card-norvale'));
     const dialog = screen.getByTestId('not-ready-dialog');
     expect(within(dialog).getByText('close')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-ready-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('not-ready-dialog-backdrop', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('not-ready-dialog')).toBeNull();
     expect(topRoute()?.name).toBe('NvMain');
   });

@@ -1,5 +1,5 @@
-// The main channel screen's parts: the channel cards, the frequency rows and the not-ready dialog.
-import { Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// The main channel screen's parts: the channel cards and the frequency rows.
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Dish from '../assets/images/satellite-dish.svg';
 import { AssetImage } from './frame/asset_image';
@@ -83,35 +83,6 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   );
 }
 
-type DialogProps = { visible: boolean; onClose: () => void };
-
-/** Shown while the main channel has no live identifier; the button or a tap outside closes it. */
-export function NotReadyDialog({ visible, onClose }: DialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="not-ready-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable testID="not-ready-dialog" style={styles.dialog} onPress={() => undefined}>
-          <Txt preset="button" style={styles.dialogText}>
-            البث المباشر غير جاهز
-          </Txt>
-          <View style={styles.actions}>
-            <Pressable
-              testID="not-ready-close"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={styles.flatButton}
-            >
-              <Txt preset="label" style={styles.flatButtonText}>
-                close
-              </Txt>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
 const CARD_HEIGHT = 104;
 const LOGO = 68;
 /** A frequency row's height, and the side of its dish box. */
@@ -119,8 +90,6 @@ const ROW_HEIGHT = 44;
 const DISH_ICON = 24;
 /** The faint channel picture behind the logo and the captions. */
 const PICTURE_OPACITY = 0.35;
-const DIALOG_WIDTH = '80%';
-const DIALOG_MAX_WIDTH = 340;
 
 const styles = StyleSheet.create({
   card: {
@@ -167,23 +136,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.s,
     borderBottomRightRadius: radius.s,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: DIALOG_WIDTH,
-    maxWidth: DIALOG_MAX_WIDTH,
-    backgroundColor: colors.white,
-    borderRadius: radius.xs,
-    paddingTop: space.xxl,
-    paddingHorizontal: space.xxl,
-    paddingBottom: space.s,
-  },
-  dialogText: { color: colors.ink, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
-  flatButton: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radius.xs },
-  flatButtonText: { color: colors.brandOrange },
 });
