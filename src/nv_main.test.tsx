@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { pressBack } from './test/android_back';
 import { fakeServer, settle, type FakeServer, type Reply } from './test/fake_server';
 import { navRef, renderScreen, stackNames, topRoute } from './test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const FREQUENCIES = 'mobileApp/main.php?key=norvale';
 const SWITCH = 'mobileApp/nvt_settings/close_site';
@@ -202,5 +208,24 @@ describe('the sister channel cards', () => {
     act(() => navRef.goBack());
     await server.release(TEVRA, { body: { live_source: 'stream', live: 'http://x' } });
     expect(stackNames()).toEqual(['Intro']);
+  });
+});
+
+describe('as the only page, as the side menu\'s "live" entry leaves it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the system back', pressBack],
+  ])('%s leaves the app, which keeps the screen for the return', async (_name, back) => {
+    // Android's default back action sends the app to the background.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // The server is out of reach: no side menu, so the title bar shows the back arrow.
+    server.fail(SWITCH, 'offline').fail(FREQUENCIES, 'offline');
+    await renderScreen('NvMain', undefined);
+    back();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['NvMain']);
+    expect(screen.getByTestId('nv-main')).toBeTruthy();
   });
 });

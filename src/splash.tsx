@@ -59,15 +59,7 @@ const ICONS_BOTTOM = 48;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.veil },
-  center: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO, height: LOGO },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: ICONS_BOTTOM },
 });

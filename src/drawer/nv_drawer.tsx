@@ -33,7 +33,7 @@ import {
   tiktok,
 } from '../utilities/string';
 
-export const icon_color = colors.brandOrange;
+const icon_color = colors.brandOrange;
 const size = 24;
 /** Room above the logo, under the phone's status bar. */
 const TOP = 36;

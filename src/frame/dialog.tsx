@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { focusDialog } from '../platform/dialog_focus';
 import { colors } from './theme';
 
-export type DialogProps = {
+type DialogProps = {
   visible: boolean;
   /** A tap outside the box, the system back (Escape in the browser) and the dialog's own button. */
   onClose: () => void;

@@ -23,7 +23,7 @@ import { lockPortrait } from '../platform/orientation';
 import { colors } from './theme';
 import { TitleBar } from './title_bar';
 
-export type PlayerPageProps = {
+type PlayerPageProps = {
   /** The screen root's. */
   testID: string;
   /**

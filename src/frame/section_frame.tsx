@@ -25,13 +25,13 @@ import { TitleBar } from './title_bar';
 type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /** What the frame needs of a list: FlashList's scrollToOffset or ScrollView's scrollTo. */
-export type ScrollableList = {
+type ScrollableList = {
   scrollToOffset?: (to: { offset: number; animated?: boolean }) => void;
   scrollTo?: (to: { y: number; animated?: boolean }) => void;
 };
 
 /** What the frame hands to the list or grid in its panel; spread it onto the list. */
-export type PanelListProps = {
+type PanelListProps = {
   onScroll: ScrollHandler;
   scrollEventThrottle: number;
   ref: (list: ScrollableList | null) => void;
@@ -163,7 +163,7 @@ export function SectionPage({
   );
 }
 
-export function SectionTitleBar({
+function SectionTitleBar({
   titleKey,
   home,
   menu,
@@ -189,7 +189,7 @@ export function SectionTitleBar({
  * A scroll handler that calls `more` at each arrival at the end of the list (see EndArrival);
  * without `more` it does nothing.
  */
-export function useEndArrival(more: (() => void) | undefined): ScrollHandler {
+function useEndArrival(more: (() => void) | undefined): ScrollHandler {
   const [arrival] = useState(() => new EndArrival());
   return useCallback<ScrollHandler>(
     (e) => {

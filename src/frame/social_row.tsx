@@ -22,7 +22,7 @@ const ICONS: Record<string, FC<SvgProps>> = {
   email: Email,
 };
 
-export type SocialIcon = keyof typeof ICONS;
+type SocialIcon = keyof typeof ICONS;
 
 const ICON = 22;
 const GAP = 14;

@@ -69,7 +69,7 @@ export function IconButton({
   );
 }
 
-export function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const rtl = useRtl();
   return (
@@ -79,7 +79,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function MenuButton({ onPress }: { onPress: () => void }) {
+function MenuButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <IconButton testID="menu-button" label={t('open_menu')} onPress={onPress}>

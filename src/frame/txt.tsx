@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'reac
 
 import { colors, font, fontFamily } from './theme';
 
-export type TextDirection = 'rtl' | 'ltr';
+type TextDirection = 'rtl' | 'ltr';
 
 /** A text's size and weight by its role; the sizes are the theme's `font`. */
 export type TxtPreset = keyof typeof font;

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { startWhenReady } from './stream_start';
+import { STREAM_VIEW, startWhenReady } from './stream_start';
 
 export function StreamPlayer({ address, style }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
@@ -33,17 +33,7 @@ export function StreamPlayer({ address, style }: StreamPlayerProps) {
     [player],
   );
 
-  return (
-    <VideoView
-      testID="stream-player"
-      player={player}
-      style={style}
-      nativeControls={false}
-      contentFit="contain"
-      allowsPictureInPicture={false}
-      {...videoFullscreenRotation}
-    />
-  );
+  return <VideoView {...STREAM_VIEW} player={player} style={style} {...videoFullscreenRotation} />;
 }
 
 ({ StreamPlayer }) satisfies StreamPlayerAdapter;

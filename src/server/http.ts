@@ -4,7 +4,7 @@ import { address } from './compose';
 /** Without a limit a waiting box could stay up for ever on a connection that never answers. */
 export const TIMEOUT_MS = 20_000;
 
-export type Answer = { ok: true; body: unknown } | { ok: false };
+type Answer = { ok: true; body: unknown } | { ok: false };
 
 const FAILED: Answer = { ok: false };
 
