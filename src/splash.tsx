@@ -37,7 +37,12 @@ export function SplashPicture() {
         source={require('../assets/images/splash_background.png')}
         style={fill}
       />
-      <Gradient top={colors.veil} bottom={colors.veil} topOpacity={0.25} bottomOpacity={0.92} />
+      <Gradient
+        top={colors.veil}
+        bottom={colors.veil}
+        topOpacity={VEIL_TOP}
+        bottomOpacity={VEIL_BOTTOM}
+      />
       <View style={styles.center}>
         <AssetImage
           source={require('../assets/images/icon.png')}
@@ -53,6 +58,9 @@ export function SplashPicture() {
   );
 }
 
+/** The veil over the picture: light at the top, dense at the bottom. */
+const VEIL_TOP = 0.25;
+const VEIL_BOTTOM = 0.92;
 const LOGO = 180;
 /** The icon row stands above the phone's bottom edge. */
 const ICONS_BOTTOM = 48;

@@ -20,9 +20,12 @@ const SIZES = {
 
 type Size = keyof typeof SIZES;
 
+const SMALL_GAP = 5;
+
 /** Between an icon and its text, and after each text. */
 const gaps = StyleSheet.create<Record<Size, ViewStyle>>({
-  small: { gap: 5 },
+  // The news cards' strip sits a little tighter than the theme's gaps.
+  small: { gap: SMALL_GAP },
   medium: { gap: space.xs },
 });
 const after = StyleSheet.create<Record<Size, TextStyle>>({

@@ -11,8 +11,9 @@ import { useRtl } from './use_rtl';
 export const TITLE_BAR_HEIGHT = 56;
 /** Each side holds two buttons, so the title stays centred whatever a side holds. */
 const SIDE_WIDTH = 96;
-/** An icon button's touch area. */
+/** An icon button's touch area, and how far beyond it a touch still counts. */
 const BUTTON = 44;
+const HIT_SLOP = 8;
 
 type Props = {
   title?: string;
@@ -60,7 +61,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.button}
     >

@@ -16,6 +16,8 @@ import { useNewsPages, type NewsItem } from '../server/news';
 /** The design's card height; the picture is a square as high. */
 export const CARD_HEIGHT = 150;
 const GAP = space.sm;
+/** A longer title is cut after its fourth line. */
+const TITLE_LINES = 4;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const { items, more } = useNewsPages();
@@ -82,7 +84,7 @@ const NewsCard = memo(function NewsCard({
           />
         </View>
         <View style={styles.text}>
-          <Txt dir="rtl" preset="note" numberOfLines={4} style={styles.title}>
+          <Txt dir="rtl" preset="note" numberOfLines={TITLE_LINES} style={styles.title}>
             {item.title}
           </Txt>
           <MetaRow
