@@ -131,15 +131,19 @@ test.describe('the main channel card', () => {
     await main.getByTestId('card-norvale').click();
     const dialog = page.getByTestId('not-ready-dialog');
     await expect(dialog).toContainText('البث المباشر غير جاهز');
-    // Past the dialog's fade-in.
-    await page.waitForTimeout(500);
+    // A modal dialog named by its message, which takes the focus from the card.
+    const modal = page.getByRole('dialog', { name: 'البث المباشر غير جاهز' });
+    await expect(modal).toHaveAttribute('aria-modal', 'true');
+    await expect(modal).toBeFocused();
     await screenshot(page, 'not-ready');
     await dialog.getByText('close', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
+    // The focus is back where it was.
+    await expect(main.getByTestId('card-norvale')).toBeFocused();
 
     await main.getByTestId('card-norvale').click();
     await expect(dialog).toBeVisible();
-    await page.getByTestId('not-ready-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('not-ready-dialog-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('live')).toHaveCount(0);
   });

@@ -81,6 +81,7 @@ test.describe('the hub', () => {
     await systemBack(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('هل متأكد انك تريد اغلاق التطبيق ؟');
+    await expect(page.getByRole('dialog', { name: 'اغلاق' })).toBeFocused();
 
     await systemBack(page);
     await expect(dialog).toBeHidden();

@@ -1,40 +1,47 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from './frame/theme';
+import { Dialog } from './frame/dialog';
+import { colors, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
+
+const TITLE = 'اغلاق';
 
 type Props = { visible: boolean; onDismiss: () => void; onClose: () => void };
 
 /** Asks before closing the app. There is no cancel button: a tap outside or back dismisses it. */
 export function ExitDialog({ visible, onDismiss, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID="exit-dialog-backdrop" style={styles.backdrop} onPress={onDismiss}>
-        <Pressable testID="exit-dialog" style={styles.box} onPress={() => undefined}>
-          <ExitSymbol />
-          <Txt style={styles.title}>اغلاق</Txt>
-          <Txt dir="rtl" style={styles.question}>
-            هل متأكد انك تريد اغلاق التطبيق ؟
-          </Txt>
-          <Pressable
-            testID="exit-dialog-close"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={onClose}
-          >
-            <Txt style={styles.buttonText}>اغلاق</Txt>
-          </Pressable>
-        </Pressable>
+    <Dialog
+      visible={visible}
+      onClose={onDismiss}
+      label={TITLE}
+      testID="exit-dialog"
+      style={styles.box}
+    >
+      <ExitSymbol />
+      <Txt preset="display" style={styles.title}>
+        {TITLE}
+      </Txt>
+      <Txt dir="rtl" preset="label" style={styles.question}>
+        هل متأكد انك تريد اغلاق التطبيق ؟
+      </Txt>
+      <Pressable
+        testID="exit-dialog-close"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onClose}
+      >
+        <Txt preset="button">اغلاق</Txt>
       </Pressable>
-    </Modal>
+    </Dialog>
   );
 }
 
 /** An exit symbol: an open frame with an arrow leaving it. */
 function ExitSymbol() {
   return (
-    <Svg width={44} height={44} viewBox="0 0 24 24" fill="none">
+    <Svg width={SYMBOL} height={SYMBOL} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Path
         stroke={colors.red}
         strokeWidth={2}
@@ -46,35 +53,31 @@ function ExitSymbol() {
   );
 }
 
+const SYMBOL = 44;
+const WIDTH = '82%';
+const MAX_WIDTH = 360;
+/** Above the symbol, a little less than the sides' margin. */
+const TOP = 18;
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    width: '82%',
-    maxWidth: 360,
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    paddingTop: 18,
+    width: WIDTH,
+    maxWidth: MAX_WIDTH,
+    borderRadius: radius.s,
+    paddingTop: TOP,
     alignItems: 'center',
-    overflow: 'hidden',
   },
-  title: { color: colors.ink, fontSize: 20, marginTop: 6 },
+  title: { color: colors.ink, marginTop: space.xs },
   question: {
     color: colors.ink,
-    fontSize: 16,
     alignSelf: 'stretch',
-    marginHorizontal: 20,
-    marginVertical: 14,
+    marginHorizontal: space.xl,
+    marginVertical: space.ml,
   },
   button: {
     alignSelf: 'stretch',
     backgroundColor: colors.red,
-    paddingVertical: 12,
+    paddingVertical: space.m,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 17 },
 });

@@ -65,7 +65,8 @@ describe('hub', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openHub();
     pressBack();
-    fireEvent.press(screen.getByTestId('exit-dialog-backdrop'));
+    // A tap, not a screen reader's move: the box, modal on iOS, hides the backdrop from those.
+    fireEvent.press(screen.getByTestId('exit-dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     pressBack();
     fireEvent.press(screen.getByTestId('exit-dialog-close'));

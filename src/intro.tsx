@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,8 +11,10 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { useNewStart } from './app/start';
 import { ExitDialog } from './exit_dialog';
+import { AssetImage } from './frame/asset_image';
+import { hiddenFromReaders } from './frame/picture_name';
 import { SocialRow } from './frame/social_row';
-import { colors, fill } from './frame/theme';
+import { colors, fill, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
 import { exitApp, onSystemBack } from './platform/back';
 import {
@@ -96,10 +97,10 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
 
   return (
     <View testID="intro" style={styles.root}>
-      <Image
+      <AssetImage
+        decorative
         source={require('../assets/images/intro_background.png')}
         style={fill}
-        resizeMode="cover"
       />
       <Header width={width} height={headerHeight} rise={rise} />
       <View style={[styles.liveBox, { top: liveTop }]}>
@@ -110,14 +111,20 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
           onPress={onLive}
           style={styles.liveFrame}
         >
-          <Image source={require('../assets/images/icon2.png')} style={styles.liveIcon} />
+          <AssetImage
+            decorative
+            source={require('../assets/images/icon2.png')}
+            style={styles.liveIcon}
+          />
         </Pressable>
-        <Txt style={styles.liveCaption}>{live}</Txt>
+        <Txt preset="title" style={styles.liveCaption}>
+          {live}
+        </Txt>
       </View>
       <ScrollView style={{ marginTop: liveTop + LIVE_BLOCK }} contentContainerStyle={styles.scroll}>
         <View style={styles.channels}>
           <View style={styles.labelWrap} pointerEvents="none">
-            <Txt allowFontScaling={false} style={styles.label}>
+            <Txt allowFontScaling={false} preset="body" style={styles.label}>
               {youtube_channel}
             </Txt>
           </View>
@@ -132,8 +139,18 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
                   style={styles.tile}
                   onPress={() => launchURL(tile.link)}
                 >
-                  <Image source={tile.picture} style={styles.tileImage} resizeMode="contain" />
-                  <Txt allowFontScaling={false} style={styles.tileCaption} numberOfLines={1}>
+                  <AssetImage
+                    decorative
+                    source={tile.picture}
+                    fit="contain"
+                    style={styles.tileImage}
+                  />
+                  <Txt
+                    allowFontScaling={false}
+                    preset="small"
+                    style={styles.tileCaption}
+                    numberOfLines={1}
+                  >
                     {tile.caption}
                   </Txt>
                 </Pressable>
@@ -163,35 +180,60 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
 
 /** The header picture, its lower edge an arch, over a white band arched the same way. */
 function Header({ width, height, rise }: { width: number; height: number; rise: number }) {
-  const band = 10;
+  const band = BAND;
   const upper = `M0 0H${width}V${height}Q${width / 2} ${height - 2 * rise} 0 ${height}Z`;
   const bandPath =
     `M0 ${height}Q${width / 2} ${height - 2 * rise} ${width} ${height}` +
     `V${height + band}Q${width / 2} ${height + band - 2 * rise} 0 ${height + band}Z`;
+  // Decoration: the screen says nothing with it. A view around it, which every platform can hide.
   return (
-    <Svg width={width} height={height + band} style={styles.header} pointerEvents="none">
-      <Defs>
-        <ClipPath id="intro-header">
-          <Path d={upper} />
-        </ClipPath>
-      </Defs>
-      <SvgImage
-        href={require('../assets/images/intro_back.jpg')}
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        preserveAspectRatio="xMidYMid slice"
-        clipPath="url(#intro-header)"
-      />
-      <Path d={bandPath} fill={colors.white} />
-    </Svg>
+    <View style={styles.header} pointerEvents="none" {...hiddenFromReaders}>
+      <Svg width={width} height={height + band}>
+        <Defs>
+          <ClipPath id="intro-header">
+            <Path d={upper} />
+          </ClipPath>
+        </Defs>
+        <SvgImage
+          href={require('../assets/images/intro_back.jpg')}
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          clipPath="url(#intro-header)"
+        />
+        <Path d={bandPath} fill={colors.white} />
+      </Svg>
+    </View>
   );
 }
 
 const LIVE_SIZE = 118;
+const LIVE_BORDER = 4;
 /** The live button with its caption. */
 const LIVE_BLOCK = LIVE_SIZE + 40;
+/** The white band between the header picture and the background. */
+const BAND = 10;
+const TILE_WIDTH = 100;
+const TILE_PICTURE = 64;
+/** The frame's label sits across its top border. */
+const LABEL_RISE = -13;
+const FRAME_BORDER = 1.5;
+/** Room inside the frame above the first row, for the label. */
+const FRAME_TOP = 22;
+/** Above the frame, and between it and the icon row. */
+const SCROLL_TOP = 18;
+const ICONS_GAP = 22;
+const SCROLL_BOTTOM = 28;
+/** The live button stands out of the header picture. */
+const LIVE_SHADOW = {
+  elevation: 6,
+  shadowColor: colors.shadow,
+  shadowOpacity: 0.3,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 3 },
+} as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.light },
@@ -200,38 +242,33 @@ const styles = StyleSheet.create({
   liveFrame: {
     width: LIVE_SIZE,
     height: LIVE_SIZE,
-    borderRadius: 22,
-    borderWidth: 4,
+    borderRadius: radius.panel,
+    borderWidth: LIVE_BORDER,
     borderColor: colors.white,
     overflow: 'hidden',
     backgroundColor: colors.veil,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
+    ...LIVE_SHADOW,
   },
   liveIcon: { width: '100%', height: '100%' },
-  liveCaption: { color: colors.ink, fontSize: 18, marginTop: 6 },
-  scroll: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 28 },
+  liveCaption: { color: colors.ink, marginTop: space.xs },
+  scroll: { paddingHorizontal: space.l, paddingTop: SCROLL_TOP, paddingBottom: SCROLL_BOTTOM },
   channels: {
-    borderWidth: 1.5,
+    borderWidth: FRAME_BORDER,
     borderColor: colors.frameBorder,
-    borderRadius: 12,
-    paddingTop: 22,
-    paddingBottom: 10,
+    borderRadius: radius.box,
+    paddingTop: FRAME_TOP,
+    paddingBottom: space.sm,
   },
-  labelWrap: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
+  labelWrap: { position: 'absolute', top: LABEL_RISE, left: 0, right: 0, alignItems: 'center' },
   label: {
     color: colors.ink,
-    fontSize: 15,
-    lineHeight: 24,
+    lineHeight: leading.s,
     backgroundColor: colors.light,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 4 },
-  tile: { width: 100, alignItems: 'center', marginHorizontal: 4 },
-  tileImage: { width: 64, height: 64 },
-  tileCaption: { color: colors.ink, fontSize: 13, marginTop: 4, textAlign: 'center' },
-  icons: { marginTop: 22 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: space.xxs },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginHorizontal: space.xxs },
+  tileImage: { width: TILE_PICTURE, height: TILE_PICTURE },
+  tileCaption: { color: colors.ink, marginTop: space.xxs, textAlign: 'center' },
+  icons: { marginTop: ICONS_GAP },
 });

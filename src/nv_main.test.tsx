@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { pressBack } from './test/android_back';
 import { fakeServer, settle, type FakeServer, type Reply } from './test/fake_server';
 import { navRef, renderScreen, stackNames, topRoute } from './test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const FREQUENCIES = 'mobileApp/main.php?key=norvale';
 const SWITCH = 'mobileApp/nvt_settings/close_site';
@@ -116,7 +122,7 @@ describe('the main channel card', () => {
     await renderMain();
     fireEvent.press(screen.getByTestId('card-norvale'));
     expect(screen.getByText('البث المباشر غير جاهز')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-ready-close'));
+    fireEvent.press(screen.getByTestId('not-ready-dialog-close'));
     expect(screen.queryByTestId('not-ready-dialog')).toBeNull();
 
     await server.release(FREQUENCIES, { body: frequencies });
@@ -135,7 +141,9 @@ describe('the main channel card', () => {
     fireEvent.press(screen.getByTestId('card-norvale'));
     const dialog = screen.getByTestId('not-ready-dialog');
     expect(within(dialog).getByText('close')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-ready-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('not-ready-dialog-backdrop', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('not-ready-dialog')).toBeNull();
     expect(topRoute()?.name).toBe('NvMain');
   });
@@ -200,5 +208,24 @@ describe('the sister channel cards', () => {
     act(() => navRef.goBack());
     await server.release(TEVRA, { body: { live_source: 'stream', live: 'http://x' } });
     expect(stackNames()).toEqual(['Intro']);
+  });
+});
+
+describe('as the only page, as the side menu\'s "live" entry leaves it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the system back', pressBack],
+  ])('%s leaves the app, which keeps the screen for the return', async (_name, back) => {
+    // Android's default back action sends the app to the background.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // The server is out of reach: no side menu, so the title bar shows the back arrow.
+    server.fail(SWITCH, 'offline').fail(FREQUENCIES, 'offline');
+    await renderScreen('NvMain', undefined);
+    back();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['NvMain']);
+    expect(screen.getByTestId('nv-main')).toBeTruthy();
   });
 });

@@ -4,15 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenDrawer, WithDrawer } from './frame/drawer_host';
 import { Gradient } from './frame/gradient';
-import { colors } from './frame/theme';
+import { MessageDialog } from './frame/message_dialog';
+import { colors, space } from './frame/theme';
 import { TITLE_BAR_HEIGHT, TitleBar } from './frame/title_bar';
 import { Txt } from './frame/txt';
 import { WaitingBox } from './frame/waiting_box';
 import { push, type ScreenProps } from './app/routes';
 import { exitApp } from './platform/back';
-import { CHANNELS, ChannelCard, FrequencyRow, NotReadyDialog } from './nv_main_cards';
+import { CHANNELS, ChannelCard, FrequencyRow } from './nv_main_cards';
 import { useLiveSource, useMainChannel, type ChannelKey } from './server/main_channel';
 import { live } from './utilities/string';
+
+/** Shown while the main channel has no live identifier. */
+const NOT_READY = 'البث المباشر غير جاهز';
+/** The not-ready dialog's button: this plain English word in both languages, not a translation. */
+const CLOSE = 'close';
 
 /**
  * The home of the app's own content: the three channels, the main channel's frequencies, and the
@@ -47,7 +53,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
         <ScrollView
           contentContainerStyle={{
             paddingTop: TITLE_BAR_HEIGHT + insets.top,
-            paddingBottom: 24 + insets.bottom,
+            paddingBottom: space.xxl + insets.bottom,
           }}
         >
           {CHANNELS.map((channel) => (
@@ -57,7 +63,9 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
               onPress={() => openCard(channel.key)}
             />
           ))}
-          <Txt style={styles.heading}>ترددات القناة</Txt>
+          <Txt preset="heading" style={styles.heading}>
+            ترددات القناة
+          </Txt>
           {rows.map((row, i) => (
             <FrequencyRow key={i} row={row} />
           ))}
@@ -68,7 +76,13 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
           onBack={() => (navigation.canGoBack() ? navigation.goBack() : exitApp())}
         />
         {loading ? <WaitingBox /> : null}
-        <NotReadyDialog visible={notReady} onClose={() => setNotReady(false)} />
+        <MessageDialog
+          testID="not-ready-dialog"
+          visible={notReady}
+          onClose={() => setNotReady(false)}
+          message={NOT_READY}
+          closeLabel={CLOSE}
+        />
       </View>
     </WithDrawer>
   );
@@ -85,14 +99,15 @@ function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
   );
 }
 
+/** The frequencies heading stands off the last card. */
+const HEADING_GAP = 26;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blueGreyBottom },
   heading: {
     color: colors.brandOrange,
-    fontSize: 19,
-    fontWeight: 'bold',
     textAlign: 'center',
-    marginTop: 26,
-    marginBottom: 6,
+    marginTop: HEADING_GAP,
+    marginBottom: space.xs,
   },
 });

@@ -1,16 +1,9 @@
-// The main channel screen's parts: the channel cards, the frequency rows and the not-ready dialog.
-import {
-  ImageBackground,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+// The main channel screen's parts: the channel cards and the frequency rows.
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Dish from '../assets/images/satellite-dish.svg';
-import { colors } from './frame/theme';
+import { AssetImage } from './frame/asset_image';
+import { colors, fill, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
 import type { ChannelKey, Frequency } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
@@ -53,22 +46,19 @@ export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: (
       onPress={onPress}
       style={styles.card}
     >
-      <ImageBackground
-        source={channel.picture}
-        resizeMode="cover"
-        style={styles.cardInner}
-        imageStyle={styles.cardPicture}
-      >
-        <Image source={channel.logo} style={styles.logo} resizeMode="contain" />
+      {/* The card's label names the channel: its pictures only show it. */}
+      <View style={styles.cardInner}>
+        <AssetImage decorative source={channel.picture} style={styles.cardPicture} />
+        <AssetImage decorative source={channel.logo} fit="contain" style={styles.logo} />
         <View style={styles.captions}>
-          <Txt dir="rtl" style={styles.caption}>
+          <Txt dir="rtl" preset="display" style={styles.caption}>
             {live}
           </Txt>
-          <Txt dir="rtl" style={styles.name} numberOfLines={1}>
+          <Txt dir="rtl" preset="body" style={styles.name} numberOfLines={1}>
             {channel.name}
           </Txt>
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -82,10 +72,10 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   return (
     <View testID="frequency-row" style={styles.row}>
       <View style={styles.dishBox}>
-        <Dish width={24} height={24} color={colors.white} />
+        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} />
       </View>
       <View style={styles.bar}>
-        <Txt dir="ltr" numberOfLines={1} style={styles.rowText}>
+        <Txt dir="ltr" preset="label" numberOfLines={1}>
           {line}
         </Txt>
       </View>
@@ -93,39 +83,20 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   );
 }
 
-type DialogProps = { visible: boolean; onClose: () => void };
-
-/** Shown while the main channel has no live identifier; the button or a tap outside closes it. */
-export function NotReadyDialog({ visible, onClose }: DialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="not-ready-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable testID="not-ready-dialog" style={styles.dialog} onPress={() => undefined}>
-          <Txt style={styles.dialogText}>البث المباشر غير جاهز</Txt>
-          <View style={styles.actions}>
-            <Pressable
-              testID="not-ready-close"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={styles.flatButton}
-            >
-              <Txt style={styles.flatButtonText}>close</Txt>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
 const CARD_HEIGHT = 104;
+const LOGO = 68;
+/** A frequency row's height, and the side of its dish box. */
+const ROW_HEIGHT = 44;
+const DISH_ICON = 24;
+/** The faint channel picture behind the logo and the captions. */
+const PICTURE_OPACITY = 0.35;
 
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
-    marginHorizontal: 14,
-    marginTop: 12,
-    borderRadius: 10,
+    marginHorizontal: space.ml,
+    marginTop: space.m,
+    borderRadius: radius.card,
     overflow: 'hidden',
     backgroundColor: colors.cardBack,
   },
@@ -135,54 +106,34 @@ const styles = StyleSheet.create({
     direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
-  cardPicture: { opacity: 0.35 },
-  logo: { width: 68, height: 68 },
-  captions: { flex: 1, marginStart: 14 },
-  caption: { fontSize: 20, lineHeight: 32 },
-  name: { fontSize: 15, lineHeight: 26, opacity: 0.9 },
+  cardPicture: { ...fill, opacity: PICTURE_OPACITY },
+  logo: { width: LOGO, height: LOGO },
+  captions: { flex: 1, marginStart: space.ml },
+  caption: { lineHeight: leading.xxl },
+  name: { lineHeight: leading.m, opacity: 0.9 },
   row: {
     direction: 'ltr',
     flexDirection: 'row',
-    height: 44,
-    marginHorizontal: 14,
-    marginTop: 8,
+    height: ROW_HEIGHT,
+    marginHorizontal: space.ml,
+    marginTop: space.s,
   },
   dishBox: {
-    width: 44,
+    width: ROW_HEIGHT,
     backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopLeftRadius: 6,
-    borderBottomLeftRadius: 6,
+    borderTopLeftRadius: radius.s,
+    borderBottomLeftRadius: radius.s,
   },
   bar: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     backgroundColor: colors.freqBar,
-    borderTopRightRadius: 6,
-    borderBottomRightRadius: 6,
+    borderTopRightRadius: radius.s,
+    borderBottomRightRadius: radius.s,
   },
-  rowText: { fontSize: 16 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: '80%',
-    maxWidth: 340,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-  },
-  dialogText: { color: colors.ink, fontSize: 17, textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  flatButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  flatButtonText: { color: colors.brandOrange, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 // Registration of this phone for push messages, once per start, from the hub.
 import { deviceId, osName } from './platform/device';
 import { initPush, pushToken } from './platform/push';
+import type { RegistrationAdapter } from './push_registration.types';
 import { sendRegistration } from './server/registration';
 
 type DeviceInformation = { deviceId: string | null; token: string | null };
@@ -27,3 +28,5 @@ async function _register_device(info: Promise<DeviceInformation>): Promise<boole
 export function registerDevice(): Promise<boolean> {
   return _register_device(_device_information());
 }
+
+({ registerDevice }) satisfies RegistrationAdapter;

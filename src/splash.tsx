@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from './frame/asset_image';
 
 import { Gradient } from './frame/gradient';
 import { SocialRow } from './frame/social_row';
 import { colors, fill } from './frame/theme';
 import { useInForeground } from './frame/use_foreground';
 import { hideLaunchScreen } from './platform/launch_screen';
+import { norvaleTv } from './utilities/string';
 
+/** The splash's fixed time in front of the viewer before the hub. */
 export const HAND_OVER_MS = 3000;
 
 /**
@@ -28,18 +32,23 @@ export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
 export function SplashPicture() {
   return (
     <View testID="splash" style={styles.root} onLayout={hideLaunchScreen}>
-      <Image
+      <AssetImage
+        decorative
         source={require('../assets/images/splash_background.png')}
         style={fill}
-        resizeMode="cover"
       />
-      <Gradient top={colors.veil} bottom={colors.veil} topOpacity={0.25} bottomOpacity={0.92} />
+      <Gradient
+        top={colors.veil}
+        bottom={colors.veil}
+        topOpacity={VEIL_TOP}
+        bottomOpacity={VEIL_BOTTOM}
+      />
       <View style={styles.center}>
-        <Image
+        <AssetImage
           source={require('../assets/images/icon.png')}
+          label={norvaleTv}
+          fit="contain"
           style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <View style={styles.bottom}>
@@ -49,17 +58,16 @@ export function SplashPicture() {
   );
 }
 
+/** The veil over the picture: light at the top, dense at the bottom. */
+const VEIL_TOP = 0.25;
+const VEIL_BOTTOM = 0.92;
+const LOGO = 180;
+/** The icon row stands above the phone's bottom edge. */
+const ICONS_BOTTOM = 48;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.veil },
-  center: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 180, height: 180 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 48 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO, height: LOGO },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: ICONS_BOTTOM },
 });

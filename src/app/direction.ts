@@ -7,9 +7,9 @@ import { applyDirection } from '../platform/direction';
 import { nativeDirection, reloadApp, reloadedBefore } from '../platform/start_direction';
 import { isRtl, startLocale, type Lang } from './lang';
 
-export type Direction = 'rtl' | 'ltr';
+type Direction = 'rtl' | 'ltr';
 
-export type StartDirection = { lang: Lang; direction: Direction; reload: boolean };
+type StartDirection = { lang: Lang; direction: Direction; reload: boolean };
 
 /**
  * The language and direction of this start, from the device's language: right to left for Arabic

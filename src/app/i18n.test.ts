@@ -1,6 +1,6 @@
 import ar from '../../assets/translations/ar.json';
 import en from '../../assets/translations/en.json';
-import { initI18n } from './i18n';
+import { initI18n } from '../test/i18n';
 import { startLocale } from './lang';
 
 describe('start locale', () => {

@@ -1,4 +1,4 @@
-import i18next, { createInstance, type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../assets/translations/ar.json';
@@ -10,7 +10,8 @@ export { isRtl, startLocale, type Lang } from './lang';
 /** A key of the translation tables; the English one sets them (see types/i18next.d.ts). */
 export type TranslationKey = keyof typeof en;
 
-const options = (lang: Lang) => ({
+/** The app's translation settings in `lang`; the tests' own instances take them too. */
+export const i18nOptions = (lang: Lang) => ({
   // A key missing from the Arabic table fails the type check here.
   resources: { en: { translation: en }, ar: { translation: ar satisfies typeof en } },
   lng: lang,
@@ -23,16 +24,9 @@ const options = (lang: Lang) => ({
   initAsync: false,
 });
 
-/** A separate instance, for tests. */
-export async function initI18n(lang: Lang): Promise<I18n> {
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init(options(lang));
-  return i18n;
-}
-
 /** The app's instance in the app's language; `useTranslation` finds it without a provider. */
 export function ensureI18n(): I18n {
   const app: I18n = i18next;
-  if (!app.isInitialized) app.use(initReactI18next).init(options(appLang()));
+  if (!app.isInitialized) app.use(initReactI18next).init(i18nOptions(appLang()));
   return app;
 }

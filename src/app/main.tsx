@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../frame/theme';
-import { ToastHost } from '../frame/toast_host';
 import { settleDirection } from './direction';
 import { appLang, isRtl, setAppLang } from './lang';
 import { keepLaunchScreen } from '../platform/launch_screen';
@@ -58,7 +57,6 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={[styles.blank, { direction }]}>
         <Shell />
-        <ToastHost />
         <StatusBar style="light" />
       </View>
     </SafeAreaProvider>

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../frame/theme';
+import { ToastHost } from '../frame/toast_host';
 import { Intro, Splash } from './stack_pages';
 import { appLang, isRtl } from './lang';
 import Live from '../live';
@@ -65,16 +66,23 @@ export function AppStack() {
 
 export const appNavRef = createNavigationContainerRef<Routes>();
 
-/** The stack, taking over from the hub shown before it: `initial` are its pages, bottom first. */
+/**
+ * The stack, taking over from the hub shown before it: `initial` are its pages, bottom first. The
+ * toasts' host comes with it, above every page: only the pages of the stack show toasts, and the
+ * first load stays without it.
+ */
 export function AppNavigator({ initial }: { initial: RouteName[] }) {
   const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
   return (
-    <NavigationContainer
-      ref={appNavRef}
-      direction={direction}
-      initialState={{ index: initial.length - 1, routes: initial.map((name) => ({ name })) }}
-    >
-      <AppStack />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={appNavRef}
+        direction={direction}
+        initialState={{ index: initial.length - 1, routes: initial.map((name) => ({ name })) }}
+      >
+        <AppStack />
+      </NavigationContainer>
+      <ToastHost />
+    </>
   );
 }

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import AboutIcon from '../../assets/images/nv_about_menu.svg';
@@ -18,7 +18,8 @@ import TwitterIcon from '../../assets/images/twitter_menu.svg';
 import VideoIcon from '../../assets/images/video_menu.svg';
 import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
-import { colors } from '../frame/theme';
+import { AssetImage } from '../frame/asset_image';
+import { colors, radius, space } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import type { TranslationKey } from '../app/i18n';
 import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
@@ -28,13 +29,17 @@ import {
   nv_instagram,
   nv_twitter,
   nv_youtube,
+  norvaleTv,
   tiktok,
 } from '../utilities/string';
 
-export const icon_color = colors.brandOrange;
+const icon_color = colors.brandOrange;
 const size = 24;
-const font_size = 16;
-const space = 6;
+/** Room above the logo, under the phone's status bar. */
+const TOP = 36;
+const LOGO_WIDTH = 150;
+const LOGO_HEIGHT = 75;
+const ENTRY_HEIGHT = 40;
 
 type Icon = ComponentType<SvgProps>;
 
@@ -68,11 +73,11 @@ export function NvDrawer() {
   const nav = useNavigation() as Nav;
   return (
     <ScrollView testID="nv-drawer" style={styles.root} contentContainerStyle={styles.content}>
-      <Image
+      <AssetImage
         source={require('../../assets/images/nv_menu_logo.png')}
+        label={norvaleTv}
+        fit="contain"
         style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
       />
       <Heading text={t('menu')} />
       {SECTIONS.map((s) => (
@@ -103,7 +108,9 @@ function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
       <View style={styles.rule} />
-      <Txt style={styles.headingText}>{text}</Txt>
+      <Txt preset="note" style={styles.headingText}>
+        {text}
+      </Txt>
     </View>
   );
 }
@@ -126,7 +133,7 @@ function Entry(props: {
       <View style={styles.iconBox}>
         <Icon width={size * scale} height={size * scale} color={icon_color} />
       </View>
-      <Txt style={styles.caption} numberOfLines={1}>
+      <Txt preset="label" style={styles.caption} numberOfLines={1}>
         {props.caption}
       </Txt>
     </Pressable>
@@ -135,18 +142,18 @@ function Entry(props: {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.panel },
-  content: { paddingTop: 36, paddingBottom: 24, paddingHorizontal: 14 },
-  logo: { width: 150, height: 75, alignSelf: 'center', marginBottom: 12 },
-  heading: { marginTop: 14, marginBottom: 6 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginBottom: 8 },
-  headingText: { color: icon_color, fontSize: 14 },
+  content: { paddingTop: TOP, paddingBottom: space.xxl, paddingHorizontal: space.ml },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'center', marginBottom: space.m },
+  heading: { marginTop: space.ml, marginBottom: space.xs },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginBottom: space.s },
+  headingText: { color: icon_color },
   // A row follows the reading direction: the icon leads, at the right in Arabic.
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 40,
-    marginBottom: space,
-    borderRadius: 6,
+    minHeight: ENTRY_HEIGHT,
+    marginBottom: space.xs,
+    borderRadius: radius.s,
   },
   pressed: { backgroundColor: colors.rule },
   iconBox: {
@@ -155,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { flexShrink: 1, marginStart: 12, fontSize: font_size },
+  caption: { flexShrink: 1, marginStart: space.m },
 });

@@ -13,7 +13,7 @@ const OpenDrawer = createContext<() => void>(() => undefined);
 
 export const useOpenDrawer = () => useContext(OpenDrawer);
 
-export const DRAWER_WIDTH = 200;
+const DRAWER_WIDTH = 200;
 
 /**
  * Attaches the side menu to a screen while `enabled`. The tree stays the same whichever way

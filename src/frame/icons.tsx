@@ -1,9 +1,13 @@
 // The title bars' icons, drawn here so that they tint with `color` and mirror with the language.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { colors } from './theme';
+
 type Props = { color?: string; size?: number; flip?: boolean };
 
-const base = ({ size = 24, flip }: Props) => ({
+const ICON = 24;
+
+const base = ({ size = ICON, flip }: Props) => ({
   width: size,
   height: size,
   viewBox: '0 0 24 24',
@@ -12,7 +16,7 @@ const base = ({ size = 24, flip }: Props) => ({
 
 /** Points towards the leading edge: left in "en"; `flip` turns it right for "ar". */
 export function BackIcon(props: Props) {
-  const { color = '#fff' } = props;
+  const { color = colors.white } = props;
   return (
     <Svg {...base(props)} fill="none">
       <Path
@@ -27,7 +31,7 @@ export function BackIcon(props: Props) {
 }
 
 export function MenuIcon(props: Props) {
-  const { color = '#fff' } = props;
+  const { color = colors.white } = props;
   return (
     <Svg {...base(props)}>
       <Rect x={3} y={5} width={18} height={2.2} rx={1.1} fill={color} />
@@ -38,7 +42,7 @@ export function MenuIcon(props: Props) {
 }
 
 export function HomeIcon(props: Props) {
-  const { color = '#fff' } = props;
+  const { color = colors.white } = props;
   return (
     <Svg {...base(props)}>
       <Path
@@ -50,7 +54,7 @@ export function HomeIcon(props: Props) {
 }
 
 export function ShareIcon(props: Props) {
-  const { color = '#fff' } = props;
+  const { color = colors.white } = props;
   return (
     <Svg {...base(props)} fill="none">
       <Circle cx={18} cy={5.5} r={2.6} fill={color} />

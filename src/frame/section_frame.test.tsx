@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderPart } from '../test/render';
+import { scrollListTo } from '../test/scroll';
 import { EndArrival } from './frame_scroll';
 import { SectionFrame } from './section_frame';
 import { frames, type FrameConfig } from './section_frames';
@@ -21,16 +22,8 @@ async function renderFrame(onEndReached = jest.fn(), config: FrameConfig = frame
   return onEndReached;
 }
 
-/** A scroll event of a list 3000 high in a 600 high window: its largest offset is 2400. */
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 3000 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-}
+/** A scroll of a list 3000 high in a 600 high window: its largest offset is 2400. */
+const scrollTo = (y: number) => scrollListTo('list', y, { content: 3000 });
 
 const opacity = () => StyleSheet.flatten(screen.getByTestId('section-header').props.style).opacity;
 const panelOffset = () => {

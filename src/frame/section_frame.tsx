@@ -1,7 +1,6 @@
 // The frame shared by the section screens: header picture, sliding panel, title bar with the home
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { ImageSource } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,13 +25,13 @@ import { TitleBar } from './title_bar';
 type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 /** What the frame needs of a list: FlashList's scrollToOffset or ScrollView's scrollTo. */
-export type ScrollableList = {
+type ScrollableList = {
   scrollToOffset?: (to: { offset: number; animated?: boolean }) => void;
   scrollTo?: (to: { y: number; animated?: boolean }) => void;
 };
 
 /** What the frame hands to the list or grid in its panel; spread it onto the list. */
-export type PanelListProps = {
+type PanelListProps = {
   onScroll: ScrollHandler;
   scrollEventThrottle: number;
   ref: (list: ScrollableList | null) => void;
@@ -85,8 +84,8 @@ class ScrollMemory {
 type FrameProps = {
   config: FrameConfig;
   testID: string;
-  /** The header picture where the row of the table leaves it to the screen. */
-  picture?: ImageSource | number;
+  /** The network picture's address where the row of the table leaves the header to the screen. */
+  picture?: string;
   /** Called at each arrival at the end of the list, on sections that page. */
   onEndReached?: () => void;
   children: (list: PanelListProps) => ReactNode;
@@ -164,7 +163,7 @@ export function SectionPage({
   );
 }
 
-export function SectionTitleBar({
+function SectionTitleBar({
   titleKey,
   home,
   menu,
@@ -190,7 +189,7 @@ export function SectionTitleBar({
  * A scroll handler that calls `more` at each arrival at the end of the list (see EndArrival);
  * without `more` it does nothing.
  */
-export function useEndArrival(more: (() => void) | undefined): ScrollHandler {
+function useEndArrival(more: (() => void) | undefined): ScrollHandler {
   const [arrival] = useState(() => new EndArrival());
   return useCallback<ScrollHandler>(
     (e) => {

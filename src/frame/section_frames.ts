@@ -1,12 +1,10 @@
 // Where the section frame is used and what each screen sets. A screen takes its row and passes it
 // to SectionFrame (header and sliding panel) or SectionPage (title bar, menu and paging only).
-import type { ImageSource } from 'expo-image';
-
 import type { TranslationKey } from '../app/i18n';
 
 export type FrameConfig = {
   /** An asset, or null where the screen supplies a network picture itself. */
-  picture: ImageSource | number | null;
+  picture: number | null;
   /** Fixed header height; none for the picture's own proportions at the screen's width. */
   headerHeight?: number;
   titleKey: TranslationKey;

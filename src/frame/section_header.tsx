@@ -1,12 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HEADER_OPACITY } from './frame_scroll';
 import { NATIVE_DRIVER } from './native_driver';
+import { RemoteImage } from './remote_image';
 
 type Props = {
-  picture: ImageSource | number;
+  /** An asset, or a network picture's address. */
+  picture: string | number;
   /** A fixed height, or none for the picture's own proportions at the screen's width. */
   height?: number;
   opacity: number;
@@ -40,16 +41,12 @@ export function SectionHeader({ picture, height, opacity, fadeSeconds }: Props) 
       style={[styles.box, { height: boxHeight, opacity: value }]}
       pointerEvents="none"
     >
-      <Image
+      {/* The title bar names the screen: the picture only dresses it. */}
+      <RemoteImage
+        decorative
         source={picture}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="disk"
-        onLoad={
-          height === undefined
-            ? (e) => e.source.height > 0 && setRatio(e.source.width / e.source.height)
-            : undefined
-        }
+        fit="cover"
+        onSize={height === undefined ? (w, h) => h > 0 && setRatio(w / h) : undefined}
       />
     </Animated.View>
   );

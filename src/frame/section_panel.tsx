@@ -11,12 +11,14 @@ import {
 
 import type { PanelTarget } from './frame_scroll';
 import { NATIVE_DRIVER } from './native_driver';
-import { colors } from './theme';
+import { colors, radius } from './theme';
 
 /** Header rows left visible above the closed panel, and above the open one (the title bar). */
 export const CLOSED_GAP = 220;
 export const OPEN_GAP = 75;
 const GRIP = 18;
+const PILL_WIDTH = 40;
+const PILL_HEIGHT = 4;
 const SLIDE_MS = 280;
 /** A flick at least this fast (points per ms) settles the way it goes, whatever the position. */
 const FLICK = 0.5;
@@ -142,10 +144,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.panel,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
     overflow: 'hidden',
   },
   grip: { height: GRIP, alignItems: 'center', justifyContent: 'center' },
-  pill: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.grip },
+  pill: {
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    backgroundColor: colors.grip,
+  },
 });

@@ -9,6 +9,7 @@ import Instagram from '../../assets/images/instagram.svg';
 import Tiktok from '../../assets/images/tiktok.svg';
 import Twitter from '../../assets/images/twitter.svg';
 import Web from '../../assets/images/web.svg';
+import { hiddenFromReaders } from './picture_name';
 import { colors } from './theme';
 
 const ICONS: Record<string, FC<SvgProps>> = {
@@ -21,12 +22,15 @@ const ICONS: Record<string, FC<SvgProps>> = {
   email: Email,
 };
 
-export type SocialIcon = keyof typeof ICONS;
+type SocialIcon = keyof typeof ICONS;
+
+const ICON = 22;
+const GAP = 14;
 
 /** A row of decorative icons along the reading direction; they are not buttons. */
 export function SocialRow({
   order,
-  size = 22,
+  size = ICON,
   color = colors.white,
 }: {
   order: SocialIcon[];
@@ -34,11 +38,7 @@ export function SocialRow({
   color?: string;
 }) {
   return (
-    <View
-      style={styles.row}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} {...hiddenFromReaders}>
       {order.map((name) => {
         const Icon = ICONS[name]!;
         return <Icon key={name} testID={`icon-${name}`} width={size} height={size} color={color} />;
@@ -48,5 +48,5 @@ export function SocialRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: GAP },
 });

@@ -1,4 +1,5 @@
-// The app's palette and fixed sizes; screens take colours from here only.
+// The app's palette, spacing, corners and type sizes; screens take their looks from here only. A
+// size that belongs to one screen's fixed geometry (a 150-high card) is a named constant beside it.
 export const colors = {
   /** Section titles, side-menu icons and headings, highlighted boxes. */
   brandOrange: 'rgba(243, 112, 33, 0.8)',
@@ -12,6 +13,8 @@ export const colors = {
   /** Splash veil, light at the top and dense at the bottom. */
   veil: '#1c2833',
   white: '#ffffff',
+  /** The shadow under the hub's live button. */
+  shadow: '#000000',
   /** Light boxes: cards, the waiting box. */
   light: '#f4f5f7',
   /** Text on light boxes. */
@@ -39,6 +42,82 @@ export const colors = {
   articleCard: '#363c42',
   /** Carousel dots other than the current one (which is brandOrange). */
   dot: 'rgba(255, 255, 255, 0.55)',
+} as const;
+
+/** Margins, paddings and gaps. */
+export const space = {
+  /** The hub's tiles and rows, a tile's caption under its picture, the title bar's sides. */
+  xxs: 4,
+  /** Between a strip's icons and texts, the carousel's dots, the side menu's rows. */
+  xs: 6,
+  /** The frequency rows, the toast's and the flat button's height, the menu's rules. */
+  s: 8,
+  /** The news list's gaps, the article card's margin, the news card's text box. */
+  sm: 10,
+  /** The news list's sides, the channel cards' gaps, the frequency bar, dialog buttons. */
+  m: 12,
+  /** The channel screens' side margin, the article's text inset, the side menu's sides. */
+  ml: 14,
+  /** The hub's sides, a channel card's inside, the toast's sides. */
+  l: 16,
+  /** The exit dialog's question, the article's foot. */
+  xl: 20,
+  /** The not-ready dialog's inside, the foot of the main channel screen and the side menu. */
+  xxl: 24,
+} as const;
+
+/** Corner radii. */
+export const radius = {
+  /** The not-ready dialog and its flat button. */
+  xs: 4,
+  /** The exit dialog, the frequency rows' ends, the side menu's pressed rows. */
+  s: 6,
+  /** The toast. */
+  m: 8,
+  /** The news cards and the channel cards. */
+  card: 10,
+  /** The hub's channels frame, the waiting box. */
+  box: 12,
+  /** The article card. */
+  sheet: 16,
+  /** The sliding panel's upper corners, the hub's live button. */
+  panel: 22,
+} as const;
+
+/** Font sizes; Txt's presets are these (see txt.tsx). */
+export const font = {
+  /** The news cards' date and views. */
+  caption: 12,
+  /** The article's date strip, the hub's tile captions. */
+  small: 13,
+  /** The news cards' titles, the side menu's headings, the toast. */
+  note: 14,
+  /** The article's lead and body, a channel's full name, the hub's frame label. */
+  body: 15,
+  /** The frequency rows, the side menu's entries, the exit question, the flat button. */
+  label: 16,
+  /** Dialog messages and the exit button. */
+  button: 17,
+  /** The article's title, the live button's caption. */
+  title: 18,
+  /** Headings inside a screen: the main channel's frequencies. */
+  heading: 19,
+  /** Title bars, the exit dialog's title, the channel cards' live caption. */
+  display: 20,
+} as const;
+
+/** Line heights, for texts that run over several lines or sit in a fixed row. */
+export const leading = {
+  /** The news cards' titles, the hub's frame label. */
+  s: 24,
+  /** The article's lead, a channel's full name. */
+  m: 26,
+  /** The article's body. */
+  l: 27,
+  /** The article's title. */
+  xl: 30,
+  /** The channel cards' live caption. */
+  xxl: 32,
 } as const;
 
 export const fontFamily = 'droid';

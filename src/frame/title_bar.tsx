@@ -4,10 +4,16 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, MenuIcon } from './icons';
+import { space } from './theme';
 import { Txt } from './txt';
 import { useRtl } from './use_rtl';
 
 export const TITLE_BAR_HEIGHT = 56;
+/** Each side holds two buttons, so the title stays centred whatever a side holds. */
+const SIDE_WIDTH = 96;
+/** An icon button's touch area, and how far beyond it a touch still counts. */
+const BUTTON = 44;
+const HIT_SLOP = 8;
 
 type Props = {
   title?: string;
@@ -29,7 +35,7 @@ export function TitleBar({ title, titleStyle, leading, actions }: Props) {
       </View>
       <View style={styles.titleBox} pointerEvents="none">
         {title ? (
-          <Txt numberOfLines={1} style={[styles.title, titleStyle]}>
+          <Txt numberOfLines={1} preset="display" style={titleStyle}>
             {title}
           </Txt>
         ) : null}
@@ -55,7 +61,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
+      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.button}
     >
@@ -64,7 +70,7 @@ export function IconButton({
   );
 }
 
-export function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const rtl = useRtl();
   return (
@@ -74,7 +80,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function MenuButton({ onPress }: { onPress: () => void }) {
+function MenuButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <IconButton testID="menu-button" label={t('open_menu')} onPress={onPress}>
@@ -91,12 +97,15 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
     zIndex: 10,
   },
-  side: { width: 96, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: {
+    width: SIDE_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxs,
+  },
   actions: { justifyContent: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 20 },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors, radius, space } from './theme';
 import { onToast } from './toast_store';
 import { Txt } from './txt';
 
 export const TOAST_IN_MS = 400;
 export const TOAST_SHOWN_MS = 2300;
+/** How far the toast slides down as it comes in. */
+const SLIDE = 24;
 
 /** Mounted once above the navigation stack, so a toast ends on time whatever happens to its screen. */
 export function ToastHost() {
@@ -35,15 +37,17 @@ export function ToastHost() {
   }, [progress]);
 
   if (message === null) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
   return (
-    <View pointerEvents="none" style={[styles.layer, { top: insets.top + 12 }]}>
+    <View pointerEvents="none" style={[styles.layer, { top: insets.top + space.m }]}>
       <Animated.View
         testID="toast"
         accessibilityLiveRegion="polite"
         style={[styles.box, { opacity: progress, transform: [{ translateY }] }]}
       >
-        <Txt style={styles.text}>{message}</Txt>
+        <Txt preset="note" style={styles.text}>
+          {message}
+        </Txt>
       </Animated.View>
     </View>
   );
@@ -53,10 +57,10 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   box: {
     backgroundColor: colors.toast,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    borderRadius: radius.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
     maxWidth: '85%',
   },
-  text: { textAlign: 'center', fontSize: 14 },
+  text: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { font } from './theme';
 import { fixedDirection, Txt } from './txt';
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,5 +102,23 @@ describe('the paragraph direction on Android', () => {
     );
     expect(screen.getByText('Netflix تعلن')).toBeTruthy();
     expect(screen.getByText('Netflix')).toBeTruthy();
+  });
+});
+
+describe('presets', () => {
+  it('a preset gives the theme’s size under the font droid; the caller’s style still wins', () => {
+    render(
+      <>
+        <Txt preset="caption">a</Txt>
+        <Txt preset="heading">b</Txt>
+        <Txt preset="display" style={{ fontSize: 30 }}>
+          c
+        </Txt>
+      </>,
+    );
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('a')).toMatchObject({ fontSize: font.caption, fontFamily: 'droid' });
+    expect(style('b')).toMatchObject({ fontSize: font.heading, fontWeight: 'bold' });
+    expect(style('c').fontSize).toBe(30);
   });
 });

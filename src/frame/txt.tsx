@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, fontFamily } from './theme';
+import { colors, font, fontFamily } from './theme';
 
-export type TextDirection = 'rtl' | 'ltr';
+type TextDirection = 'rtl' | 'ltr';
+
+/** A text's size and weight by its role; the sizes are the theme's `font`. */
+export type TxtPreset = keyof typeof font;
+
+const presets = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(font).map(([name, fontSize]) => [
+      name,
+      name === 'heading' ? { fontSize, fontWeight: 'bold' } : { fontSize },
+    ]),
+  ) as Record<TxtPreset, TextStyle>,
+);
 
 type Props = TextProps & {
+  preset?: TxtPreset;
   /**
    * Most content runs right to left whatever the language; rows without a fixed direction omit
    * this. A fixed direction also fixes the alignment: the text's start edge.
@@ -14,12 +27,17 @@ type Props = TextProps & {
 };
 
 /** Every text of the app: the font `droid`, white by default. */
-export function Txt({ dir, style, children, ...props }: Props) {
+export function Txt({ preset, dir, style, children, ...props }: Props) {
   const os = Platform.OS;
   return (
     <Text
       {...props}
-      style={[{ fontFamily, color: colors.white }, style, dir ? fixedDirection(dir, os) : null]}
+      style={[
+        base.text,
+        preset ? presets[preset] : null,
+        style,
+        dir ? fixedDirection(dir, os) : null,
+      ]}
     >
       {dir && os === 'android' ? marked(children, dir) : children}
     </Text>
@@ -46,6 +64,8 @@ export function fixedDirection(dir: TextDirection, os: typeof Platform.OS): Text
     textAlign: dir === 'rtl' ? opposite(start) : start,
   };
 }
+
+const base = StyleSheet.create({ text: { fontFamily, color: colors.white } });
 
 const opposite = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
 

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, radius } from './theme';
 
 const BALLS = 6;
+/** Of the circle the balls turn on. */
 const RADIUS = 14;
+const BALL = 8;
+const BOX = 72;
+const TURN_MS = 1100;
 
 /** A small light box with balls turning around a centre; touches outside it go through. */
 export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
@@ -13,7 +17,7 @@ export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1100,
+        duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: false,
       }),
@@ -52,19 +56,19 @@ export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: 72,
-    height: 72,
-    borderRadius: 12,
+    width: BOX,
+    height: BOX,
+    borderRadius: radius.box,
     backgroundColor: colors.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wheel: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8 },
+  wheel: { width: RADIUS * 2 + BALL, height: RADIUS * 2 + BALL },
   ball: {
     position: 'absolute',
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: BALL,
+    height: BALL,
+    borderRadius: BALL / 2,
     backgroundColor: colors.brandOrange,
   },
 });

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shareLink } from '../platform/share';
 import { fakeServer, HELD } from '../test/fake_server';
 import { renderScreen, stackNames } from '../test/render';
+import { scrollListTo } from '../test/scroll';
 import { url } from '../utilities/string';
 
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
@@ -25,15 +26,7 @@ const shown = () =>
 const newsRequests = (asked: string[]) => asked.filter((p) => p.startsWith('services/Feeds/news/'));
 
 /** A scroll of the list to `y`; the list is 1600 high in a 600 high window (largest offset 1000). */
-function scrollList(y: number) {
-  fireEvent.scroll(screen.getByTestId('news-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height: 1600 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-}
+const scrollList = (y: number) => scrollListTo('news-list', y, { content: 1600 });
 const arriveAtEnd = () => {
   scrollList(500);
   scrollList(1000);

@@ -1,21 +1,23 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CalendarIcon from '../../assets/images/calendar.svg';
-import PeopleIcon from '../../assets/images/people.svg';
+import { MetaRow } from '../frame/meta_row';
+import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
-import { colors } from '../frame/theme';
+import { colors, leading, radius, space } from '../frame/theme';
 import { Txt } from '../frame/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
 
+/** The design's card height; the picture is a square as high. */
 export const CARD_HEIGHT = 150;
-const GAP = 10;
+const GAP = space.sm;
+/** A longer title is cut after its fourth line. */
+const TITLE_LINES = 4;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const { items, more } = useNewsPages();
@@ -62,7 +64,7 @@ const NewsCard = memo(function NewsCard({
   onOpen: (id: string) => void;
 }) {
   const { id } = item;
-  const picture = postPicture(item.filename);
+
   return (
     <View style={styles.cell}>
       <Pressable
@@ -73,26 +75,26 @@ const NewsCard = memo(function NewsCard({
         style={styles.card}
       >
         <View style={styles.picture}>
-          {picture !== null ? (
-            <Image
-              source={{ uri: picture }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              cachePolicy="disk"
-              recyclingKey={keyOf(item, index)}
-            />
-          ) : null}
+          {/* The title beside it says what the card is. */}
+          <RemoteImage
+            decorative
+            source={postPicture(item.filename)}
+            fit="cover"
+            recyclingKey={keyOf(item, index)}
+          />
         </View>
         <View style={styles.text}>
-          <Txt dir="rtl" numberOfLines={4} style={styles.title}>
+          <Txt dir="rtl" preset="note" numberOfLines={TITLE_LINES} style={styles.title}>
             {item.title}
           </Txt>
-          <View style={styles.info}>
-            <CalendarIcon width={14} height={14} color={colors.brandOrange} />
-            <Txt style={styles.infoText}>{item.date}</Txt>
-            <PeopleIcon width={15} height={15} color={colors.brandOrange} />
-            <Txt style={styles.infoText}>{item.viewed}</Txt>
-          </View>
+          <MetaRow
+            date={item.date}
+            viewed={item.viewed}
+            dir="rtl"
+            tint={colors.brandOrange}
+            color={colors.inkMuted}
+            size="small"
+          />
         </View>
       </Pressable>
     </View>
@@ -100,19 +102,22 @@ const NewsCard = memo(function NewsCard({
 });
 
 const styles = StyleSheet.create({
-  listContent: { paddingHorizontal: 12, paddingBottom: GAP },
+  listContent: { paddingHorizontal: space.m, paddingBottom: GAP },
   cell: { height: CARD_HEIGHT + GAP, paddingTop: GAP },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',
     direction: 'rtl',
     backgroundColor: colors.light,
-    borderRadius: 10,
+    borderRadius: radius.card,
     overflow: 'hidden',
   },
   picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: colors.frameBorder },
-  text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  title: { color: colors.ink, fontSize: 14, lineHeight: 24 },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  infoText: { color: colors.inkMuted, fontSize: 12, marginEnd: 6 },
+  text: {
+    flex: 1,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.s,
+    justifyContent: 'space-between',
+  },
+  title: { color: colors.ink, lineHeight: leading.s },
 });

@@ -2,8 +2,8 @@
 // start-up locks it again. Only a player's full screen may turn with the phone.
 //
 // How a player uses this:
-// - Its back calls `lockPortrait()` before it pops (usePlayerBack's `before`), whatever the full
-//   screen did.
+// - Its back (PlayerPage in src/frame/player_page.tsx) calls `lockPortrait()` before it pops,
+//   whatever the full screen did.
 // - The video service's player (a WebView) hands `followFullscreen` the page's full-screen reports.
 //   On Android react-native-webview itself unlocks the activity while the page is full screen and
 //   puts back the lock it found; on iOS WebKit plays full screen in a window of its own that

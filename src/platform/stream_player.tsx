@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { startWhenReady, watchPicture } from './stream_start';
+import { STREAM_VIEW, startWhenReady, watchPicture } from './stream_start';
 
 export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
@@ -36,17 +36,7 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
     [player],
   );
 
-  return (
-    <VideoView
-      testID="stream-player"
-      player={player}
-      style={style}
-      nativeControls={false}
-      contentFit="contain"
-      allowsPictureInPicture={false}
-      {...videoFullscreenRotation}
-    />
-  );
+  return <VideoView {...STREAM_VIEW} player={player} style={style} {...videoFullscreenRotation} />;
 }
 
 /** The newest value, for effects that must not start over when a callback changes. */

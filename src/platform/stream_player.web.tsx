@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
 import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { needsHlsJs } from './stream_start';
+import { needsHlsJs, STREAM_VIEW } from './stream_start';
 
 export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
@@ -81,18 +81,7 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
     };
   }, [player, address]);
 
-  return (
-    <VideoView
-      ref={view}
-      testID="stream-player"
-      player={player}
-      style={style}
-      nativeControls={false}
-      contentFit="contain"
-      allowsPictureInPicture={false}
-      playsInline
-    />
-  );
+  return <VideoView ref={view} {...STREAM_VIEW} player={player} style={style} playsInline />;
 }
 
 ({ StreamPlayer }) satisfies StreamPlayerAdapter;

@@ -1,7 +1,16 @@
-// When a stream player starts: the screen starts playback itself, once, as soon as the stream is open.
+// What both stream players (stream_player.tsx and .web.tsx) share: how their picture is drawn, and
+// that the screen starts playback itself, once, as soon as the stream is open.
 import type { VideoPlayer } from 'expo-video';
 
 import type { PictureStatus } from './stream_player.types';
+
+/** The stream's view: no playback controls of its own, the picture whole, no picture-in-picture. */
+export const STREAM_VIEW = {
+  testID: 'stream-player',
+  nativeControls: false,
+  contentFit: 'contain',
+  allowsPictureInPicture: false,
+} as const;
 
 type Player = Pick<VideoPlayer, 'status' | 'addListener'>;
 

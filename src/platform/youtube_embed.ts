@@ -13,7 +13,7 @@ export function encodeVideoId(id: string): string {
 }
 
 /** Starts by itself with the service's controls, captions off (English preferred), once, from 0 s. */
-export const EMBED_QUERY =
+const EMBED_QUERY =
   'autoplay=1&controls=1&cc_load_policy=0&cc_lang_pref=en&loop=0&start=0&rel=0&fs=1&playsinline=1';
 
 /** The privacy-enhanced host: no cookies until the viewer plays something. */

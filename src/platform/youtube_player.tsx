@@ -16,7 +16,7 @@ import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.
 const PAGE_BASE = url;
 
 /** What the player page may do inside the WebView: play, go full screen, and nothing more. */
-export const webViewProps: WebViewProps = {
+const webViewProps: WebViewProps = {
   // Every address reaches the policy below, which refuses what is not the player's; the default
   // list would hand other links to the phone's browser instead.
   originWhitelist: ['*'],

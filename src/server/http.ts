@@ -11,7 +11,7 @@ export const TIMEOUT_MS = 20_000;
  */
 export type FailedBy = 'network' | 'server';
 
-export type Answer = { ok: true; body: unknown } | { ok: false; why: FailedBy };
+type Answer = { ok: true; body: unknown } | { ok: false; why: FailedBy };
 
 const BY_NETWORK: Answer = { ok: false, why: 'network' };
 const BY_SERVER: Answer = { ok: false, why: 'server' };

@@ -22,7 +22,7 @@ export type Frequency = {
   display: string;
 };
 
-export type Frequencies = { rows: Frequency[]; live: string };
+type Frequencies = { rows: Frequency[]; live: string };
 
 function readEntry(entry: unknown): Frequency {
   const satname = str(entry, 'satname');
@@ -55,7 +55,7 @@ export function decodeSwitch(body: unknown): boolean {
   return text(body, 'status') === 'active';
 }
 
-export type LiveSource = { player: 'stream' | 'live'; live: string };
+type LiveSource = { player: 'stream' | 'live'; live: string };
 
 /**
  * "stream" picks the stream player; anything else, an empty text or no key at all, the embedded
@@ -68,7 +68,7 @@ export function decodeLiveSource(body: unknown): LiveSource {
   };
 }
 
-export type MainChannel = {
+type MainChannel = {
   /** The frequency rows and the main live identifier. */
   frequencies: Load<Frequencies>;
   /** Whether the content sections are open, and so the side menu offered. */
@@ -83,7 +83,7 @@ export function useMainChannel(): MainChannel {
 }
 
 /** The channels whose card asks the server which player to open. */
-export type SisterChannel = Exclude<ChannelKey, 'norvale'>;
+type SisterChannel = Exclude<ChannelKey, 'norvale'>;
 
 /** Where a sister channel's card is: not asked, asking, or its last asking failed (and why). */
 export type SourceState =

@@ -30,7 +30,7 @@ export function decodeNewsPage(body: unknown): NewsItem[] {
 
 export const useNewsPages = () => usePagedFeed(newsPagePath, decodeNewsPage);
 
-export type NewsPost = {
+type NewsPost = {
   title: string;
   /** The lead ("Small_text"), shown as received. */
   lead: string;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { request, type FailedBy, type Result } from './request';
 
-export type LoadPage<T> = (page: number) => Promise<Result<T[]>>;
+type LoadPage<T> = (page: number) => Promise<Result<T[]>>;
 
 /**
  * Where a paged list is. `state` is the first page's: awaited, failed, or here (possibly empty).
@@ -104,7 +104,7 @@ export class Pager<T> {
   }
 }
 
-export type Feed<T> = FeedState<T> & {
+type Feed<T> = FeedState<T> & {
   /** An arrival at the end of the list. */
   more: () => void;
   retry: () => void;

@@ -28,7 +28,7 @@ export async function request<T>(
   }
 }
 
-export type Get = <T>(path: string, decode: (body: unknown) => T) => Promise<Result<T>>;
+type Get = <T>(path: string, decode: (body: unknown) => T) => Promise<Result<T>>;
 
 /** A `request` bound to the calling screen: aborted and dropped when the screen unmounts. */
 export function useGet(): Get {

@@ -10,12 +10,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { initI18n, isRtl, type Lang } from '../app/i18n';
+import { isRtl, type Lang } from '../app/i18n';
 import { setAppLang } from '../app/lang';
 import { MyApp } from '../app/main';
 import type { RouteName, Routes } from '../app/routes';
 import { appNavRef, AppStack } from '../app/stack';
 import { settle } from './fake_server';
+import { initI18n } from './i18n';
 
 export const navRef = createNavigationContainerRef<Routes>();
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import './app/main';
-import { SplashPicture } from './splash';
+import '../app/main';
+import { SplashPicture } from '../splash';
 
 // The native module is absent under jest; these stand for it.
 jest.mock('expo-splash-screen', () => ({

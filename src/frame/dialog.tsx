@@ -1,0 +1,71 @@
+// The app's dialogs: the hub's exit dialog, the main channel's not-ready dialog, and next the
+// contact form's "received" one. A white box over a dimmed screen; a tap outside it or back closes it.
+import { useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { focusDialog } from '../platform/dialog_focus';
+import { colors } from './theme';
+
+type DialogProps = {
+  visible: boolean;
+  /** A tap outside the box, the system back (Escape in the browser) and the dialog's own button. */
+  onClose: () => void;
+  /** What a screen reader announces the dialog by: its title, or its message. */
+  label: string;
+  /** The box's; the backdrop's is `${testID}-backdrop`. */
+  testID: string;
+  /** The box's own look over the plain white box: its width, corners and padding. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A modal dialog for screen readers too: in the browser the Modal's element is the dialog (role
+ * "dialog", aria-modal, named by `label`) and takes the focus; on iOS the box hides the page behind
+ * it (accessibilityViewIsModal); the focus goes back where it was when the dialog has gone.
+ */
+export function Dialog({ visible, onClose, label, testID, style, children }: DialogProps) {
+  const modal = useRef(null);
+  const box = useRef<View>(null);
+  const giveBack = useRef<(() => void) | null>(null);
+  const gone = () => {
+    giveBack.current?.();
+    giveBack.current = null;
+  };
+  return (
+    <Modal
+      ref={modal}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={() => {
+        giveBack.current = focusDialog(modal.current, box.current);
+      }}
+      onDismiss={gone}
+      aria-label={label}
+      tabIndex={-1}
+    >
+      <View style={styles.layer}>
+        {/* Behind the box, so that a tap on the box is not one outside it. Not a control of its own
+            for screen readers: they close the dialog with its button or back. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+        />
+        <View ref={box} testID={testID} style={[styles.box, style]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  box: { backgroundColor: colors.white, overflow: 'hidden' },
+});

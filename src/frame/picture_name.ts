@@ -1,0 +1,25 @@
+// What a picture says to a screen reader. Every picture of the app, from the network or from the
+// app's assets, either has a name or is marked as decoration; its props require one of the two.
+
+/**
+ * `label`: read out as the picture's name, in the current language or as the server wrote it.
+ * `decorative`: hidden from screen readers, for pictures that repeat what a text beside them says
+ * or only dress the screen.
+ */
+export type PictureName =
+  | { label: string; decorative?: never }
+  | { decorative: true; label?: never };
+
+/** How a picture fills its box: cropped, whole, or stretched. */
+export type Fit = 'cover' | 'contain' | 'fill';
+
+/**
+ * Hides a view and everything in it from screen readers: `aria-hidden` on the web (and for React
+ * Native's own views, which turn it into the two below), `accessibilityElementsHidden` on iOS and
+ * `importantForAccessibility` on Android for native views that do not read `aria-hidden`.
+ */
+export const hiddenFromReaders = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
