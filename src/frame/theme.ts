@@ -54,9 +54,9 @@ export const colors = {
   nameBand: 'rgba(0, 0, 0, 0.6)',
   /**
    * Texts on the brand orange of the video library's bars and count pill: the design's dark grey
-   * is too light there for small text, so this darker one keeps them readable.
+   * is too light there for small text, so they are black.
    */
-  onOrange: '#161616',
+  onOrange: '#000000',
 } as const;
 
 /** Margins, paddings and gaps. */
