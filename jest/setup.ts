@@ -57,7 +57,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// expo-video as its hook behaves: each mounted player is created once (its setup run on it) and
+// released when its component goes, after which calling it throws as the native object does.
+// `__player` holds the calls made on every player, `__created` the players in order; the view's
+// full-screen calls are in `__view`.
 jest.mock('expo-video', () => {
+  const React = require('react');
   const { View } = require('react-native');
   const player = {
     play: jest.fn(),
@@ -66,7 +71,57 @@ jest.mock('expo-video', () => {
     replaceAsync: jest.fn(async () => undefined),
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   };
-  return { useVideoPlayer: jest.fn(() => player), VideoView: View, __player: player };
+  const created: Record<string, unknown>[] = [];
+  function create() {
+    let released = false;
+    const live =
+      (name: 'play' | 'pause' | 'replaceAsync' | 'addListener') =>
+      (...args: unknown[]) => {
+        if (released) throw new Error('Cannot use shared object that was already released');
+        return (player[name] as (...a: unknown[]) => unknown)(...args);
+      };
+    const instance = {
+      status: 'idle',
+      loop: true,
+      play: live('play'),
+      pause: live('pause'),
+      replaceAsync: live('replaceAsync'),
+      addListener: live('addListener'),
+      release: () => {
+        released = true;
+        player.release();
+      },
+      get released() {
+        return released;
+      },
+    };
+    created.push(instance);
+    return instance;
+  }
+  function useVideoPlayer(_source: unknown, setup?: (p: unknown) => void) {
+    const [instance] = React.useState(() => {
+      const p = create();
+      setup?.(p);
+      return p;
+    });
+    React.useEffect(() => () => instance.release(), [instance]);
+    return instance;
+  }
+  const view = {
+    enterFullscreen: jest.fn(async () => undefined),
+    exitFullscreen: jest.fn(async () => undefined),
+  };
+  const VideoView = React.forwardRef(function VideoView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => view);
+    return React.createElement(View, props);
+  });
+  return {
+    useVideoPlayer: jest.fn(useVideoPlayer),
+    VideoView,
+    __player: player,
+    __created: created,
+    __view: view,
+  };
 });
 jest.mock('react-native/Libraries/AppState/AppState', () => ({
   __esModule: true,

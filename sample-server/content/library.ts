@@ -10,13 +10,14 @@ const sections: { ar: string; en: string; programmes: [name: string, videos: num
       ['حكايات من بلادي', 20],
       ['صوت الغد', 12],
       ['عالم الطبخ', 9],
+      // On the first page, which is all the app asks for: a programme without videos is seen.
+      ['سهرة موسيقية', 0],
       ['صحتك بالدنيا', 8],
       ['مجلة الأسرة', 6],
       ['سفراء المعرفة', 5],
       ['حوار الليلة', 14],
       ['قضايا وآراء', 4],
       ['مساء الرياضة', 3],
-      ['سهرة موسيقية', 0],
     ],
   },
   {

@@ -21,6 +21,12 @@ type OtherRoutes = {
   Live: { id: string };
   StreamLive: { address: string };
   NewsView: { id: string };
+  /** A video section's programmes, by the section's key. */
+  ShowVideosCategory: { key: string };
+  /** A programme's videos, by its id. */
+  ShowProgramVideos: { id: string };
+  /** One recorded video, by its file name. */
+  VideoPlayer: { file: string };
 };
 
 export type Routes = SectionRoutes & OtherRoutes;

@@ -14,6 +14,10 @@ import type { RouteName, Routes, ScreenProps } from './routes';
 import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
+import ShowProgramVideos from '../nv/nv_show_program_videos';
+import ShowVideosCategory from '../nv/nv_show_videos_category';
+import VideoPlayer from '../nv/nv_video_player';
+import Videos from '../nv/nv_videos';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
 import { useStackBack } from './stack_back';
@@ -29,10 +33,13 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   StreamLive,
   News,
   NewsView,
+  Videos,
+  ShowVideosCategory,
+  ShowProgramVideos,
+  VideoPlayer,
   // Sections whose screens are still to come: reachable, empty pages.
   NvPhotoGallery: bare('nv-photo-gallery'),
   Programs: bare('programs'),
-  Videos: bare('videos'),
   Vigilwall: bare('vigilwall'),
   Contact: bare('contact'),
   About: bare('about'),

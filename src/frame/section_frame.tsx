@@ -1,85 +1,21 @@
 // The frame shared by the section screens: header picture, sliding panel, title bar with the home
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../app/i18n';
 import type { Nav } from '../app/routes';
 import { WithDrawer, useOpenDrawer } from './drawer_host';
-import { EndArrival, FRAME_START, maxOffset, scrollStep, type FrameValues } from './frame_scroll';
+import { FRAME_START, scrollStep, type FrameValues } from './frame_scroll';
 import { HomeButton } from './home_button';
 import { SectionHeader } from './section_header';
 import type { FrameConfig, PageConfig } from './section_frames';
+import { useSectionList, type PanelListProps } from './section_list';
 import { PanelMotion, SectionPanel } from './section_panel';
 import { colors } from './theme';
 import { TitleBar } from './title_bar';
-
-type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
-/** What the frame needs of a list: FlashList's scrollToOffset or ScrollView's scrollTo. */
-type ScrollableList = {
-  scrollToOffset?: (to: { offset: number; animated?: boolean }) => void;
-  scrollTo?: (to: { y: number; animated?: boolean }) => void;
-};
-
-/** What the frame hands to the list or grid in its panel; spread it onto the list. */
-type PanelListProps = {
-  onScroll: ScrollHandler;
-  scrollEventThrottle: number;
-  ref: (list: ScrollableList | null) => void;
-};
-
-/**
- * The list's last position, put back when the screen shows again. The browser drops the scroll
- * position of a page hidden under a pushed one and, once it shows again, reports a scroll to 0
- * that the viewer never made; the phone keeps the position. Between hiding and putting back,
- * scroll events are not the viewer's and are kept from the frame.
- */
-class ScrollMemory {
-  private y = 0;
-  private list: ScrollableList | null = null;
-  private away = false;
-
-  readonly attach = (list: ScrollableList | null) => {
-    this.list = list;
-  };
-
-  /** Whether this event is the viewer's own. */
-  seen(y: number): boolean {
-    if (this.away) {
-      // The list's answer to being put back ends the wait.
-      if (Math.abs(y - this.y) < 1) this.away = false;
-      return false;
-    }
-    this.y = y;
-    return true;
-  }
-
-  hidden(): void {
-    this.away = true;
-  }
-
-  /** Puts the list back, trying for a few frames: its content may take them to be laid out. */
-  restore(tries = 20): void {
-    if (!this.away) return;
-    const { list, y } = this;
-    if (!list || y <= 0 || tries === 0) {
-      this.away = false;
-      return;
-    }
-    if (list.scrollToOffset) list.scrollToOffset({ offset: y, animated: false });
-    else list.scrollTo?.({ y, animated: false });
-    requestAnimationFrame(() => this.restore(tries - 1));
-  }
-}
 
 type FrameProps = {
   config: FrameConfig;
@@ -94,33 +30,16 @@ type FrameProps = {
 export function SectionFrame({ config, testID, picture, onEndReached, children }: FrameProps) {
   const [values, setValues] = useState<FrameValues>(FRAME_START);
   const [panel] = useState(() => new PanelMotion());
-  const onEnd = useEndArrival(config.paging ? onEndReached : undefined);
-  const [memory] = useState(() => new ScrollMemory());
-
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'web') return;
-      // After the page is displayed again: before that it has no scrollable size.
-      const frame = requestAnimationFrame(() => memory.restore());
-      return () => {
-        cancelAnimationFrame(frame);
-        memory.hidden();
-      };
-    }, [memory]),
-  );
-
-  const nav = useNavigation();
-  const onScroll = useCallback<ScrollHandler>(
-    (e) => {
-      if (!nav.isFocused() || !memory.seen(e.nativeEvent.contentOffset.y)) return;
-      const next = scrollStep(e.nativeEvent.contentOffset.y);
+  const onViewerScroll = useCallback(
+    (y: number) => {
+      const next = scrollStep(y);
       if (next.panel === 'open') panel.open();
       else panel.close();
       setValues((v) => (same(v, next) ? v : next));
-      onEnd(e);
     },
-    [onEnd, panel, memory, nav],
+    [panel],
   );
+  const list = useSectionList(config.paging ? onEndReached : undefined, onViewerScroll);
 
   const headerPicture = picture ?? config.picture;
   return (
@@ -135,7 +54,7 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
           />
         ) : null}
         <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
-          {children({ onScroll, scrollEventThrottle: 16, ref: memory.attach })}
+          {children(list)}
         </SectionPanel>
         <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
       </View>
@@ -182,21 +101,6 @@ function SectionTitleBar({
       leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: nav.goBack }}
       actions={home ? <HomeButton /> : null}
     />
-  );
-}
-
-/**
- * A scroll handler that calls `more` at each arrival at the end of the list (see EndArrival);
- * without `more` it does nothing.
- */
-function useEndArrival(more: (() => void) | undefined): ScrollHandler {
-  const [arrival] = useState(() => new EndArrival());
-  return useCallback<ScrollHandler>(
-    (e) => {
-      const { contentOffset } = e.nativeEvent;
-      if (arrival.seen(contentOffset.y, maxOffset(e.nativeEvent))) more?.();
-    },
-    [arrival, more],
   );
 }
 

@@ -50,6 +50,13 @@ export const colors = {
   onDarkMuted: 'rgba(255, 255, 255, 0.82)',
   /** Behind a short note laid over a picture (a sister channel card's failure), for its contrast. */
   noteBack: 'rgba(0, 0, 0, 0.62)',
+  /** The name band along the foot of the video library's pictures, for the white name on it. */
+  nameBand: 'rgba(0, 0, 0, 0.6)',
+  /**
+   * Texts on the brand orange of the video library's bars and count pill: the design's dark grey
+   * is too light there for small text, so they are black.
+   */
+  onOrange: '#000000',
 } as const;
 
 /** Margins, paddings and gaps. */

@@ -35,7 +35,7 @@ export function TitleBar({ title, titleStyle, leading, actions }: Props) {
       </View>
       <View style={styles.titleBox} pointerEvents="none">
         {title ? (
-          <Txt numberOfLines={1} preset="display" style={titleStyle}>
+          <Txt accessibilityRole="header" numberOfLines={1} preset="display" style={titleStyle}>
             {title}
           </Txt>
         ) : null}

@@ -24,14 +24,21 @@ type Props = TextProps & {
    * this. A fixed direction also fixes the alignment: the text's start edge.
    */
   dir?: TextDirection;
+  /**
+   * The text's language where it may not be the app's: "ar" for the server's texts and the fixed
+   * Arabic captions, so that in the English interface the browser and its screen readers take
+   * them as Arabic. The phones' readers tell the language from the letters themselves.
+   */
+  lang?: 'ar';
 };
 
 /** Every text of the app: the font `droid`, white by default. */
-export function Txt({ preset, dir, style, children, ...props }: Props) {
+export function Txt({ preset, dir, lang, style, children, ...props }: Props) {
   const os = Platform.OS;
   return (
     <Text
       {...props}
+      {...(lang && os === 'web' ? { lang } : null)}
       style={[
         base.text,
         preset ? presets[preset] : null,

@@ -6,6 +6,7 @@ import {
   allowRotation,
   followFullscreen,
   lockPortrait,
+  recordedVideoRotation,
   videoFullscreenRotation,
 } from './orientation';
 
@@ -46,6 +47,21 @@ describe('orientation on the phone', () => {
       Platform.OS = was;
     }
   });
+
+  it.each<typeof Platform.OS>(['ios', 'android'])(
+    'a recorded video’s full screen unlocks on %s, and leaving it keeps rotation',
+    (os) => {
+      const was = Platform.OS;
+      Platform.OS = os;
+      try {
+        recordedVideoRotation.onFullscreenEnter();
+        recordedVideoRotation.onFullscreenExit();
+        expect(locks()).toEqual([OrientationLock.DEFAULT]);
+      } finally {
+        Platform.OS = was;
+      }
+    },
+  );
 
   it.each([
     // Android while the app goes to the background: no activity to lock.

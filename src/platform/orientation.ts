@@ -9,13 +9,18 @@
 //   puts back the lock it found; on iOS WebKit plays full screen in a window of its own that
 //   ignores the app's orientations, and the page reports nothing there. The calls keep the lock in
 //   step wherever the page does report.
-// - expo-video (the stream, and the recorded videos with native controls and full screen):
-//     <VideoView player={player} nativeControls allowsFullscreen {...videoFullscreenRotation} />
+// - expo-video's stream player:
+//     <VideoView player={player} {...videoFullscreenRotation} />
 //   On iOS its full screen is AVKit presented over the app's own window, which turns only as far
 //   as the app's lock allows: entering unlocks, leaving locks portrait again. On Android it is an
 //   activity of expo-video's own that turns by itself (its orientation option defaults to
 //   "unspecified"); unlocking the app's activity beneath would only let the page come back
 //   sideways, so there both events leave the lock as it is.
+// - expo-video's recorded videos, with native controls and full screen:
+//     <VideoView player={player} nativeControls {...recordedVideoRotation} />
+//   Their page may follow the phone from the first full screen until its back: entering unlocks
+//   on both systems (on Android that is the app's activity beneath expo-video's, so the page may
+//   come back sideways), leaving keeps it so, and the page's back locks portrait-up.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
@@ -52,9 +57,15 @@ export const videoFullscreenRotation: VideoFullscreenRotation = {
   },
 };
 
+export const recordedVideoRotation: VideoFullscreenRotation = {
+  onFullscreenEnter: allowRotation,
+  onFullscreenExit: () => {},
+};
+
 ({
   lockPortrait,
   allowRotation,
   followFullscreen,
   videoFullscreenRotation,
+  recordedVideoRotation,
 }) satisfies OrientationAdapter;

@@ -14,4 +14,9 @@ export type OrientationAdapter = {
   /** For a player that reports its full screen as a flag: rotation while it lasts. */
   followFullscreen(fullscreen: boolean): void;
   videoFullscreenRotation: VideoFullscreenRotation;
+  /**
+   * For the recorded videos' player: rotation from its first full screen until its page's back,
+   * which locks portrait again, so the page may follow the phone once full screen is left.
+   */
+  recordedVideoRotation: VideoFullscreenRotation;
 };

@@ -13,9 +13,12 @@ export const videoFullscreenRotation: VideoFullscreenRotation = {
   onFullscreenExit: () => {},
 };
 
+export const recordedVideoRotation: VideoFullscreenRotation = videoFullscreenRotation;
+
 ({
   lockPortrait,
   allowRotation,
   followFullscreen,
   videoFullscreenRotation,
+  recordedVideoRotation,
 }) satisfies OrientationAdapter;

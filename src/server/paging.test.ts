@@ -1,18 +1,21 @@
-import { Pager, type FeedState } from './paging';
+import { Pager, type FeedState, type Page } from './paging';
 import type { Result } from './request';
+
+type Answer = Result<Page<string, string>>;
 
 /** A load whose answers the test hands out one by one, in any order. */
 function controlledLoad() {
-  const calls: { page: number; resolve: (r: Result<string[]>) => void }[] = [];
+  const calls: { page: number; resolve: (r: Answer) => void }[] = [];
   const load = jest.fn(
-    (page: number) => new Promise<Result<string[]>>((resolve) => calls.push({ page, resolve })),
+    (page: number) => new Promise<Answer>((resolve) => calls.push({ page, resolve })),
   );
   return { load, calls };
 }
 
-const ok = (value: string[]): Result<string[]> => ({ kind: 'ok', value });
-const byServer: Result<string[]> = { kind: 'failed', why: 'server' };
-const byNetwork: Result<string[]> = { kind: 'failed', why: 'network' };
+/** A page of these items, saying `extra` of the whole list if given. */
+const ok = (items: string[], extra?: string): Answer => ({ kind: 'ok', value: { items, extra } });
+const byServer: Answer = { kind: 'failed', why: 'server' };
+const byNetwork: Answer = { kind: 'failed', why: 'network' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Pager', () => {
@@ -119,9 +122,9 @@ describe('Pager', () => {
 
   describe('a page that keeps failing', () => {
     /** Page 1 comes, then the answers of page 2 onwards in turn; the pages asked, and the feed. */
-    async function run(answers: Result<string[]>[], start = [ok(['a'])]) {
+    async function run(answers: Answer[], start = [ok(['a'])]) {
       const { load, calls } = controlledLoad();
-      const seen: FeedState<string>[] = [];
+      const seen: FeedState<string, string>[] = [];
       const pager = new Pager(load, (f) => seen.push(f));
       for (const answer of [...start, ...answers]) {
         pager.more();
@@ -131,7 +134,7 @@ describe('Pager', () => {
       return { asked: load.mock.calls.map((c) => c[0]), feed: pager.feed, seen, pager, load };
     }
 
-    it.each<[string, Result<string[]>[], number[], string[], FeedState<string>['next']]>([
+    it.each<[string, Answer[], number[], string[], FeedState<string>['next']]>([
       [
         'is skipped after two server failures in a row',
         [byServer, byServer, ok(['c'])],
@@ -180,6 +183,52 @@ describe('Pager', () => {
       expect(r.feed).toMatchObject({ state: 'here', items: [], next: 'skipped' });
       r.pager.retry();
       expect(r.load.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
+    });
+  });
+
+  describe('what the pages say of the whole list', () => {
+    /** The pages' answers in turn, one arrival each; the feed after each. */
+    async function feedsAfter(answers: Answer[]) {
+      const { load, calls } = controlledLoad();
+      const pager = new Pager(load, jest.fn());
+      const feeds: FeedState<string, string>[] = [];
+      for (const answer of answers) {
+        pager.more();
+        calls.at(-1)!.resolve(answer);
+        await flush();
+        feeds.push(pager.feed);
+      }
+      return feeds;
+    }
+
+    it.each<[string, Answer[], (string | undefined)[]]>([
+      ['nothing before a page says it', [ok(['a'])], [undefined]],
+      ['the latest page’s', [ok(['a'], 'one'), ok(['b'], 'two')], ['one', 'two']],
+      ['kept by a page that says nothing of it', [ok(['a'], 'one'), ok(['b'])], ['one', 'one']],
+      ['said by a page without items', [ok(['a'], 'one'), ok([], 'two')], ['one', 'two']],
+      [
+        'kept through failed and skipped pages',
+        [ok(['a'], 'one'), byServer, byServer, ok(['c'], 'three')],
+        ['one', 'one', 'one', 'three'],
+      ],
+    ])('%s', async (_name, answers, extras) => {
+      expect((await feedsAfter(answers)).map((f) => f.extra)).toEqual(extras);
+    });
+
+    it('a page that only changes it is news to the screen', async () => {
+      const { load, calls } = controlledLoad();
+      const onChange = jest.fn();
+      const pager = new Pager(load, onChange);
+      pager.more();
+      calls[0]!.resolve(ok(['a'], 'one'));
+      await flush();
+      pager.more();
+      onChange.mockClear();
+      calls[1]!.resolve(ok([], 'two'));
+      await flush();
+      expect(onChange).toHaveBeenCalledWith(
+        expect.objectContaining({ items: ['a'], extra: 'two', next: 'idle' }),
+      );
     });
   });
 

@@ -1,35 +1,46 @@
 // Paging of the list screens. Pages are asked for one at a time and appended in page order; a page
 // whose request failed is asked for again at the next arrival at the end, so a passing fault loses
 // nothing. A page the server answers wrongly twice in a row is skipped like an empty one, so one
-// broken page cannot keep the viewer from the rest of the list.
+// broken page cannot keep the viewer from the rest of the list. A page may also say something of
+// the whole list besides its items (the programme's name and count over its videos): the feed keeps
+// what the latest page said.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { request, type FailedBy, type Result } from './request';
 
-type LoadPage<T> = (page: number) => Promise<Result<T[]>>;
+/**
+ * One page as its decoder reads it: its items, and `extra`, what it says of the whole list; none
+ * where the page says nothing of it, which leaves what an earlier page said.
+ */
+export type Page<T, E = never> = { items: T[]; extra?: E };
+
+type LoadPage<T, E> = (page: number) => Promise<Result<Page<T, E>>>;
 
 /**
  * Where a paged list is. `state` is the first page's: awaited, failed, or here (possibly empty).
  * `next` is the page after the last one received: not asked for yet, under way, failed (`why`
  * says by what), or not asked for yet after the one before it was skipped.
  */
-export type FeedState<T> = {
+export type FeedState<T, E = never> = {
   state: 'waiting' | 'failed' | 'here';
   items: T[];
   next: 'idle' | 'waiting' | 'failed' | 'skipped';
   /** What the last failure was due to, while `state` or `next` is 'failed'. */
   why?: FailedBy;
+  /** What the latest page that said anything of the whole list said; none before that. */
+  extra?: E;
 };
 
 /** Server failures of one page, in a row, after which it is given up. */
 export const SKIP_AFTER = 2;
 
-export class Pager<T> {
+export class Pager<T, E = never> {
   items: T[] = [];
+  extra: E | undefined = undefined;
   /** The page the next arrival asks for. */
   nextPage = 1;
-  first: FeedState<T>['state'] = 'waiting';
-  next: FeedState<T>['next'] = 'idle';
+  first: FeedState<T, E>['state'] = 'waiting';
+  next: FeedState<T, E>['next'] = 'idle';
   why: FailedBy | undefined = undefined;
   private loading = false;
   /** Server failures of `nextPage` so far. */
@@ -37,8 +48,8 @@ export class Pager<T> {
   private stopped = false;
 
   constructor(
-    private readonly load: LoadPage<T>,
-    private readonly onChange: (feed: FeedState<T>) => void,
+    private readonly load: LoadPage<T, E>,
+    private readonly onChange: (feed: FeedState<T, E>) => void,
   ) {}
 
   /** An arrival at the end of the list (and the first showing). Ignored while a page is under way. */
@@ -66,8 +77,15 @@ export class Pager<T> {
       }
       // An empty page moves on too: the server sends no end-of-list marker.
       this.moveOn(page);
-      const items = r.value.length === 0 ? this.items : [...this.items, ...r.value];
-      this.update({ items, first: 'here', next: 'idle', why: undefined });
+      const { items: got, extra } = r.value;
+      const items = got.length === 0 ? this.items : [...this.items, ...got];
+      this.update({
+        items,
+        extra: extra === undefined ? this.extra : extra,
+        first: 'here',
+        next: 'idle',
+        why: undefined,
+      });
     });
   }
 
@@ -80,8 +98,9 @@ export class Pager<T> {
     this.stopped = true;
   }
 
-  get feed(): FeedState<T> {
-    return { state: this.first, items: this.items, next: this.next, why: this.why };
+  get feed(): FeedState<T, E> {
+    const { first: state, items, next, why, extra } = this;
+    return { state, items, next, why, extra };
   }
 
   private moveOn(page: number): void {
@@ -89,7 +108,9 @@ export class Pager<T> {
     this.strikes = 0;
   }
 
-  private update(change: Partial<Pick<Pager<T>, 'items' | 'first' | 'next' | 'why'>>): void {
+  private update(
+    change: Partial<Pick<Pager<T, E>, 'items' | 'extra' | 'first' | 'next' | 'why'>>,
+  ): void {
     const before = this.feed;
     Object.assign(this, change);
     const after = this.feed;
@@ -97,14 +118,15 @@ export class Pager<T> {
       before.state !== after.state ||
       before.items !== after.items ||
       before.next !== after.next ||
-      before.why !== after.why
+      before.why !== after.why ||
+      before.extra !== after.extra
     ) {
       this.onChange(after);
     }
   }
 }
 
-export type Feed<T> = FeedState<T> & {
+export type Feed<T, E = never> = FeedState<T, E> & {
   /** An arrival at the end of the list. */
   more: () => void;
   retry: () => void;
@@ -115,12 +137,28 @@ export function usePagedFeed<T>(
   pathOf: (page: number) => string,
   decode: (body: unknown) => T[],
 ): Feed<T> {
-  const [feed, setFeed] = useState<FeedState<T>>({ state: 'waiting', items: [], next: 'idle' });
-  const pager = useRef<Pager<T> | null>(null);
+  // The decoder is fixed for the life of a screen, and so is this one around it.
+  const [decodePage] = useState(
+    () =>
+      (body: unknown): Page<T> => ({ items: decode(body) }),
+  );
+  return usePagedFeedWithExtra(pathOf, decodePage);
+}
+
+/**
+ * A paged list whose pages also say something of the whole list: `extra` of the feed is what the
+ * latest page that said anything said.
+ */
+export function usePagedFeedWithExtra<T, E>(
+  pathOf: (page: number) => string,
+  decode: (body: unknown) => Page<T, E>,
+): Feed<T, E> {
+  const [feed, setFeed] = useState<FeedState<T, E>>({ state: 'waiting', items: [], next: 'idle' });
+  const pager = useRef<Pager<T, E> | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
-    const p = new Pager<T>(
+    const p = new Pager<T, E>(
       (page) =>
         request(pathOf(page), decode, {
           signal: controller.signal,

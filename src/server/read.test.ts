@@ -1,4 +1,4 @@
-import { arrayAt, asText, decimalAt, Malformed, str, text, time, walk } from './read';
+import { arrayAt, asText, decimalAt, int, Malformed, str, text, time, walk } from './read';
 
 describe('str: a string or no value', () => {
   it.each([
@@ -39,6 +39,23 @@ describe('text: any value as text', () => {
     for (let i = 0; i < 200_000; i++) deep = [deep];
     expect(() => text({ k: deep }, 'k')).toThrow(Malformed);
   });
+});
+
+describe('int: a whole JSON number or no value', () => {
+  it.each([
+    ['a whole number', { k: 12 }, 12],
+    ['zero', { k: 0 }, 0],
+    ['written with a point', { k: 3.0 }, 3],
+    ['absent', {}, null],
+    ['null', { k: null }, null],
+  ])('%s', (_name, o, expected) => expect(int(o, 'k')).toBe(expected));
+
+  it.each([
+    ['a fraction', { k: 2.5 }],
+    ['digits in a string', { k: '12' }],
+    ['a boolean', { k: true }],
+    ['an array', { k: [1] }],
+  ])('%s is faulty', (_name, o) => expect(() => int(o, 'k')).toThrow(Malformed));
 });
 
 describe('decimalAt and time: decimal digits that must be there', () => {

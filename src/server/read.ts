@@ -37,6 +37,15 @@ export function asText(v: unknown): string {
   }
 }
 
+/** A whole JSON number or no value: absent and null give null; a string of digits is faulty too. */
+export function int(o: unknown, key: string): number | null {
+  const v = obj(o)[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new Malformed(`${key} is not an integer`);
+  return v;
+}
+
 const DECIMAL = /^[+-]?\d+$/;
 
 /** A number sent as a string of decimal digits; must be present. */

@@ -96,6 +96,34 @@ export const BACK_TABLE: BackCase[] = [
     stack: ['Intro', 'NvMain'],
     left: false,
   },
+  { name: 'the video sections', pages: ['Videos'], stack: ['Videos'], left: true },
+  {
+    name: 'a section’s programmes over the video sections',
+    pages: ['Videos', { name: 'ShowVideosCategory', params: { key: 'kids' } }],
+    stack: ['Videos'],
+    left: false,
+  },
+  {
+    name: 'a programme’s videos over its section',
+    pages: [
+      'Videos',
+      { name: 'ShowVideosCategory', params: { key: 'kids' } },
+      { name: 'ShowProgramVideos', params: { id: '12' } },
+    ],
+    stack: ['Videos', 'ShowVideosCategory'],
+    left: false,
+  },
+  {
+    name: 'a recorded video over its programme',
+    pages: [
+      'Videos',
+      { name: 'ShowVideosCategory', params: { key: 'kids' } },
+      { name: 'ShowProgramVideos', params: { id: '12' } },
+      { name: 'VideoPlayer', params: { file: 'a.mp4' } },
+    ],
+    stack: ['Videos', 'ShowVideosCategory', 'ShowProgramVideos'],
+    left: false,
+  },
   {
     name: 'a section still to come',
     pages: ['NvPhotoGallery'],

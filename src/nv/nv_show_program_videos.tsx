@@ -1,0 +1,196 @@
+// A programme's videos, page by page, two cards to a row under a band with the programme's name and
+// its number of videos; a card plays its video.
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { push, type ScreenProps } from '../app/routes';
+import { EmptyNote } from '../frame/empty_note';
+import { FeedList } from '../frame/feed_list';
+import {
+  CARDS_RESERVED,
+  LibraryCard,
+  LibraryCardPlaceholder,
+  useGridSizes,
+} from '../frame/library_card';
+import { MetaRow } from '../frame/meta_row';
+import { Bone, Pulse } from '../frame/placeholder';
+import { SectionPage } from '../frame/section_frame';
+import { pages } from '../frame/section_frames';
+import { useSectionList } from '../frame/section_list';
+import { colors, radius, space } from '../frame/theme';
+import { Txt } from '../frame/txt';
+import { useAlbum, type Album, type Video } from '../server/library';
+import { videoFile, videoThumb } from '../server/media';
+
+/** The band with the name and count across the top, and where the grid's panel begins. */
+export const BAND_HEIGHT = 140;
+export const GRID_TOP = 150;
+const PILL_HEIGHT = 28;
+const PILL_MIN_WIDTH = 56;
+const NAME_LINES = 2;
+const PLACEHOLDERS = 4;
+
+type Sizes = ReturnType<typeof useGridSizes>;
+
+export default function ShowProgramVideos({ navigation, route }: ScreenProps<'ShowProgramVideos'>) {
+  const { t } = useTranslation();
+  const album = useAlbum(route.params.id);
+  const list = useSectionList(album.more);
+  const sizes = useGridSizes(CARDS_RESERVED);
+
+  const play = useCallback(
+    (file: string) => push(navigation, 'VideoPlayer', { file }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Video>) => (
+      <VideoCard video={item} index={index} sizes={sizes} onPlay={play} />
+    ),
+    [sizes, play],
+  );
+
+  return (
+    <SectionPage config={pages.ShowProgramVideos} testID="show-program-videos">
+      <AlbumBand album={album.extra} waiting={album.state === 'waiting'} />
+      <View style={styles.panel}>
+        <FeedList
+          testID="videos-of-programme"
+          feed={album}
+          numColumns={2}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          placeholder={<LibraryCardPlaceholder {...sizes} />}
+          placeholders={PLACEHOLDERS}
+          empty={<EmptyNote text={t('no_videos')} />}
+          {...list}
+        />
+      </View>
+    </SectionPage>
+  );
+}
+
+// Pages only ever append, so the position is a stable key even where the server repeats a file.
+const keyOf = (v: Video, index: number) => `${index}:${v.filename ?? ''}`;
+
+/**
+ * The programme's name, and its number of videos in the orange pill under the "video_count" label,
+ * along the band's foot in the reading direction. Empty until a page has said them.
+ */
+function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: boolean }) {
+  const { t } = useTranslation();
+  const placeholder = waiting && album === undefined;
+  return (
+    <View testID="album-band" style={styles.band}>
+      <View style={styles.name}>
+        {placeholder ? (
+          <Pulse>
+            <Bone height={space.l} width="70%" />
+          </Pulse>
+        ) : (
+          <Txt
+            testID="album-name"
+            accessibilityRole="header"
+            dir="rtl"
+            lang="ar"
+            preset="title"
+            numberOfLines={NAME_LINES}
+          >
+            {album?.name ?? ''}
+          </Txt>
+        )}
+      </View>
+      <View style={styles.count}>
+        <Txt preset="small">{t('video_count')}</Txt>
+        <View style={styles.pill}>
+          <Txt testID="album-count" preset="label" style={styles.pillText}>
+            {album?.count ?? ''}
+          </Txt>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The thumbnail behind the whole card, the name on its band, and the date and views at the two ends
+ * of the orange bar. A video without a file it can play opens nothing.
+ */
+const VideoCard = memo(function VideoCard({
+  video,
+  index,
+  sizes,
+  onPlay,
+}: {
+  video: Video;
+  index: number;
+  sizes: Sizes;
+  onPlay: (file: string) => void;
+}) {
+  const { filename } = video;
+  const playable = filename !== null && videoFile(filename) !== null;
+  return (
+    <LibraryCard
+      {...sizes}
+      testID={`video-card-${index}`}
+      picture={videoThumb(video.thumb)}
+      pictureBehind
+      name={video.name}
+      recyclingKey={keyOf(video, index)}
+      onPress={playable ? () => onPlay(filename) : undefined}
+      bar={
+        <MetaRow
+          testID={`video-meta-${index}`}
+          date={video.date}
+          viewed={video.viewed}
+          dir="reading"
+          apart
+          tint={colors.darkGrey}
+          color={colors.onOrange}
+          size="small"
+          style={styles.meta}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: space.m,
+    paddingHorizontal: space.l,
+    paddingBottom: space.xs,
+  },
+  name: { flex: 1 },
+  count: { alignItems: 'center', gap: space.xxs },
+  pill: {
+    minWidth: PILL_MIN_WIDTH,
+    height: PILL_HEIGHT,
+    paddingHorizontal: space.m,
+    borderRadius: radius.pill,
+    backgroundColor: colors.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: colors.onOrange, fontWeight: 'bold' },
+  panel: {
+    position: 'absolute',
+    top: GRID_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
+    overflow: 'hidden',
+  },
+  meta: { flex: 1 },
+});

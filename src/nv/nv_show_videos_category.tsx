@@ -1,0 +1,118 @@
+// A video section's programmes: the first page of them, two cards to a row under the section's own
+// picture; a card opens the programme's videos.
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import VideosIcon from '../../assets/images/videos.svg';
+import { push, type ScreenProps } from '../app/routes';
+import { EmptyNote } from '../frame/empty_note';
+import { FeedList, loadFeed } from '../frame/feed_list';
+import {
+  CARDS_RESERVED,
+  ClippedGrid,
+  LibraryCard,
+  LibraryCardPlaceholder,
+  useGridSizes,
+} from '../frame/library_card';
+import { SectionFrame } from '../frame/section_frame';
+import { frames } from '../frame/section_frames';
+import { colors, space } from '../frame/theme';
+import { Txt } from '../frame/txt';
+import { useProgrammes, type Programme } from '../server/library';
+import { programmeThumb, sectionHeader } from '../server/media';
+
+const ICON = 18;
+/** Two rows of placeholder cards. */
+const PLACEHOLDERS = 4;
+
+type Sizes = ReturnType<typeof useGridSizes>;
+
+export default function ShowVideosCategory({
+  navigation,
+  route,
+}: ScreenProps<'ShowVideosCategory'>) {
+  const { t } = useTranslation();
+  const { key } = route.params;
+  const programmes = useProgrammes(key);
+  const sizes = useGridSizes(CARDS_RESERVED);
+
+  const open = useCallback(
+    (id: string) => push(navigation, 'ShowProgramVideos', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Programme>) => (
+      <ProgrammeCard programme={item} index={index} sizes={sizes} onOpen={open} />
+    ),
+    [sizes, open],
+  );
+
+  return (
+    <SectionFrame
+      config={frames.ShowVideosCategory}
+      testID="show-videos-category"
+      picture={sectionHeader(key) ?? undefined}
+    >
+      {(list) => (
+        <ClippedGrid>
+          <FeedList
+            testID="programmes-grid"
+            feed={loadFeed(programmes)}
+            numColumns={2}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            placeholder={<LibraryCardPlaceholder {...sizes} />}
+            placeholders={PLACEHOLDERS}
+            empty={<EmptyNote text={t('no_programmes')} />}
+            {...list}
+          />
+        </ClippedGrid>
+      )}
+    </SectionFrame>
+  );
+}
+
+const keyOf = (p: Programme, index: number) => `${index}:${p.id ?? ''}`;
+
+/** The programme's picture and name over the orange bar with its number of videos. */
+const ProgrammeCard = memo(function ProgrammeCard({
+  programme,
+  index,
+  sizes,
+  onOpen,
+}: {
+  programme: Programme;
+  index: number;
+  sizes: Sizes;
+  onOpen: (id: string) => void;
+}) {
+  const { id, count } = programme;
+  return (
+    <LibraryCard
+      {...sizes}
+      testID={`programme-card-${index}`}
+      picture={programmeThumb(programme.filename)}
+      name={programme.name}
+      recyclingKey={keyOf(programme, index)}
+      onPress={id === null ? undefined : () => onOpen(id)}
+      bar={
+        <View style={styles.count}>
+          {/* The count beside it is what is read. */}
+          <VideosIcon width={ICON} height={ICON} color={colors.darkGrey} aria-hidden />
+          {count === null ? null : (
+            <Txt testID={`programme-count-${index}`} preset="label" style={styles.countText}>
+              {String(count)}
+            </Txt>
+          )}
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  count: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  countText: { color: colors.onOrange, fontWeight: 'bold' },
+});

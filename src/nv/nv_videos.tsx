@@ -1,0 +1,119 @@
+// The video library's entry: one picture tile per section, two to a row; a tile opens the section's
+// programmes.
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { push, type ScreenProps } from '../app/routes';
+import { EmptyNote } from '../frame/empty_note';
+import { FeedList, loadFeed } from '../frame/feed_list';
+import { ClippedGrid, useGridSizes } from '../frame/library_card';
+import { Bone, Pulse } from '../frame/placeholder';
+import { RemoteImage } from '../frame/remote_image';
+import { SectionFrame } from '../frame/section_frame';
+import { frames } from '../frame/section_frames';
+import { space } from '../frame/theme';
+import { useVideoSections, type VideoSection } from '../server/library';
+import { sectionTile } from '../server/media';
+
+/** With the title bar, what two rows of tiles leave of the screen's height. */
+export const TILES_RESERVED = 310;
+/** A screenful of placeholder tiles: three rows. */
+const PLACEHOLDERS = 6;
+
+export default function Videos({ navigation }: ScreenProps<'Videos'>) {
+  const { t } = useTranslation();
+  const sections = useVideoSections();
+  // Tiles touch: no space between them.
+  const { cell } = useGridSizes(TILES_RESERVED, { tight: true });
+
+  const open = useCallback(
+    (key: string) => push(navigation, 'ShowVideosCategory', { key }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<VideoSection>) => (
+      <SectionTile section={item} index={index} size={cell} onOpen={open} />
+    ),
+    [cell, open],
+  );
+
+  return (
+    <SectionFrame config={frames.Videos} testID="videos">
+      {(list) => (
+        <ClippedGrid>
+          <FeedList
+            testID="videos-grid"
+            feed={loadFeed(sections)}
+            numColumns={2}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            placeholder={<TilePlaceholder size={cell} />}
+            placeholders={PLACEHOLDERS}
+            empty={<EmptyNote text={t('no_sections')} />}
+            {...list}
+          />
+        </ClippedGrid>
+      )}
+    </SectionFrame>
+  );
+}
+
+const keyOf = (section: VideoSection, index: number) => `${index}:${section.key ?? ''}`;
+
+// The section names are Arabic in either interface.
+const ARABIC = Platform.OS === 'web' ? { lang: 'ar' } : null;
+
+/**
+ * A section's picture stretched over its tile, named for screen readers by the section's name. A
+ * section without a key has no picture and opens nothing.
+ */
+const SectionTile = memo(function SectionTile({
+  section,
+  index,
+  size,
+  onOpen,
+}: {
+  section: VideoSection;
+  index: number;
+  size: { width: number; height: number };
+  onOpen: (key: string) => void;
+}) {
+  const { key, name } = section;
+  return (
+    <Pressable
+      testID={`section-tile-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={name ?? key ?? undefined}
+      {...ARABIC}
+      disabled={key === null}
+      onPress={key === null ? undefined : () => onOpen(key)}
+      style={({ pressed }) => [size, pressed && styles.pressed]}
+    >
+      <RemoteImage
+        decorative
+        source={sectionTile(key)}
+        fit="fill"
+        recyclingKey={keyOf(section, index)}
+      />
+    </Pressable>
+  );
+});
+
+function TilePlaceholder({ size }: { size: { width: number; height: number } }) {
+  return (
+    <View style={[size, styles.placeholder]}>
+      <Pulse style={styles.fill}>
+        <Bone height={size.height - 2 * space.xxs} />
+      </Pulse>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  // Blocks that touch would read as one: the placeholders stand a little apart.
+  placeholder: { padding: space.xxs },
+  fill: { flex: 1 },
+});

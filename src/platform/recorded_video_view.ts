@@ -1,0 +1,21 @@
+// How the recorded videos' view is set, on the phone and in the browser, and what each system's
+// own controls then offer (read off expo-video's native views):
+// - Full screen: the controls' button; `fullscreenOptions.enable` shows it (in the browser too,
+//   where expo-video otherwise writes controlsList="nofullscreen"). Android opens expo-video's own
+//   activity, black and turning by itself; iOS presents AVKit's full screen. Back there only
+//   leaves full screen.
+// - Playback speed: on Android the controls' settings button (buttonOptions.showSettings, on by
+//   default) holds it; on iOS 16 and later AVKit's controls offer it by themselves; in the
+//   browser it is in the <video> controls' menu.
+// - Zoom: AVKit's full screen lets a pinch fill the screen with the picture and back. Android's
+//   player view and the browser's <video> have no zoom, and expo-video offers none to switch on.
+import type { VideoViewProps } from 'expo-video';
+
+export const RECORDED_VIEW = {
+  testID: 'recorded-video',
+  nativeControls: true,
+  // The picture whole at its own proportions, in whatever box it is given.
+  contentFit: 'contain',
+  fullscreenOptions: { enable: true, orientation: 'default' },
+  allowsPictureInPicture: false,
+} as const satisfies VideoViewProps;
