@@ -54,7 +54,8 @@ export function charsetOf(contentType: string | null): string {
 
 const LATIN1 = new Set(['iso-8859-1', 'latin1', 'iso8859-1', 'l1', 'us-ascii', 'ascii']);
 
-async function bodyText(res: Response): Promise<string> {
+/** The answer's body as text, read in the charset it declares. */
+export async function bodyText(res: Response): Promise<string> {
   const charset = charsetOf(res.headers.get('content-type'));
   if (LATIN1.has(charset)) return latin1(new Uint8Array(await res.arrayBuffer()));
   if (charset !== 'utf-8' && charset !== 'utf8' && typeof TextDecoder !== 'undefined') {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { q } from './compose';
-import { arrayAt, Malformed, str, text } from './read';
+import { arrayAt, Malformed, stopped, str, text } from './read';
 import { useGet, useLoad, type FailedBy, type Load } from './request';
 
 /** The server's names for the three channels. */
@@ -41,12 +41,16 @@ function readEntry(entry: unknown): Frequency {
  */
 export function decodeFrequencies(body: unknown): Frequencies {
   const rows: Frequency[] = [];
+  let entries: unknown[] = [];
   try {
-    for (const entry of arrayAt(body, 'norvale')) rows.push(readEntry(entry));
+    entries = arrayAt(body, 'norvale');
+    for (const entry of entries) rows.push(readEntry(entry));
     return { rows, live: str(body, 'live') ?? '' };
   } catch (e) {
-    if (e instanceof Malformed) return { rows, live: '' };
-    throw e;
+    if (!(e instanceof Malformed)) throw e;
+    if (rows.length < entries.length) stopped(e, rows.length, entries.length);
+    else stopped(e);
+    return { rows, live: '' };
   }
 }
 

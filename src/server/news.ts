@@ -2,7 +2,7 @@
 import { url } from '../utilities/string';
 import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, obj, str, time, walk } from './read';
+import { Malformed, arrayAt, obj, stopped, str, time, walk } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -64,10 +64,11 @@ export function decodeNewsPost(body: unknown): NewsPost {
   try {
     articles = arrayAt(body, 'news');
   } catch (e) {
-    if (e instanceof Malformed) return post;
-    throw e;
+    if (!(e instanceof Malformed)) throw e;
+    stopped(e);
+    return post;
   }
-  for (const a of articles) {
+  for (const [i, a] of articles.entries()) {
     try {
       post = {
         ...post,
@@ -78,8 +79,9 @@ export function decodeNewsPost(body: unknown): NewsPost {
         viewed: str(a, 'viewed') ?? '',
       };
     } catch (e) {
-      if (e instanceof Malformed) return post;
-      throw e;
+      if (!(e instanceof Malformed)) throw e;
+      stopped(e, i, articles.length);
+      return post;
     }
   }
   const photos = obj(body).photos;

@@ -1,4 +1,18 @@
-import { arrayAt, asText, decimalAt, int, Malformed, str, text, time, walk } from './read';
+import { decodeFrequencies } from './main_channel';
+import { decodeNewsPost } from './news';
+import {
+  arrayAt,
+  asText,
+  decimalAt,
+  int,
+  listenToStops,
+  Malformed,
+  str,
+  text,
+  time,
+  walk,
+  type Stop,
+} from './read';
 
 describe('str: a string or no value', () => {
   it.each([
@@ -115,5 +129,60 @@ describe('arrays and walking', () => {
         throw new TypeError('bug');
       }),
     ).toThrow(TypeError);
+  });
+});
+
+describe('listening to stops', () => {
+  const heard = (decode: () => unknown) => {
+    const stops: Stop[] = [];
+    const stop = listenToStops((s) => stops.push(s));
+    try {
+      decode();
+    } finally {
+      stop();
+    }
+    return stops;
+  };
+  const entry = { satname: 's', channel: 'c', frequency: '11000', polarization: 'H' };
+
+  it.each<[string, () => unknown, Stop[]]>([
+    [
+      'a walk names the faulty item and the length of its list',
+      () => walk([{ id: 'a' }, { id: 1 }, { id: 'c' }], (i) => str(i, 'id')),
+      [{ reason: 'id is not a string', item: 1, count: 3 }],
+    ],
+    ['a walk to the end hears nothing', () => walk([{ id: 'a' }], (i) => str(i, 'id')), []],
+    [
+      "an article's faulty object",
+      () => decodeNewsPost({ news: [{ uts: '1' }, { uts: 'x' }], photos: ['a.jpg'] }),
+      [{ reason: 'uts is not decimal', item: 1, count: 2 }],
+    ],
+    [
+      'an article without its array',
+      () => decodeNewsPost({}),
+      [{ reason: 'news is not an array' }],
+    ],
+    [
+      "an article's photo that is not a string",
+      () => decodeNewsPost({ news: [{ uts: '1' }], photos: ['a.jpg', 2] }),
+      [{ reason: 'photo is not a string', item: 1, count: 2 }],
+    ],
+    [
+      'a faulty frequency entry',
+      () => decodeFrequencies({ norvale: [entry, { ...entry, frequency: null }], live: 'x' }),
+      [{ reason: 'frequency is missing', item: 1, count: 2 }],
+    ],
+    [
+      'a faulty live identifier after good entries',
+      () => decodeFrequencies({ norvale: [entry], live: 5 }),
+      [{ reason: 'live is not a string' }],
+    ],
+  ])('%s', (_name, decode, expected) => expect(heard(decode)).toEqual(expected));
+
+  it('hears nothing once it has stopped listening', () => {
+    const stops: Stop[] = [];
+    listenToStops((s) => stops.push(s))();
+    walk([null], (i) => str(i, 'id'));
+    expect(stops).toEqual([]);
   });
 });

@@ -82,9 +82,35 @@ export function walk<T>(items: unknown[], read: (item: unknown) => T): T[] {
     try {
       out.push(read(item));
     } catch (e) {
-      if (e instanceof Malformed) break;
-      throw e;
+      if (!(e instanceof Malformed)) throw e;
+      stopped(e, out.length, items.length);
+      break;
     }
   }
   return out;
+}
+
+/**
+ * Where and why a reading stopped: the item of a list (0-based, of `count`) that was faulty, or no
+ * item when the rest of a whole answer was left unread.
+ */
+export type Stop = { reason: string; item?: number; count?: number };
+
+let stopListener: ((stop: Stop) => void) | null = null;
+
+/**
+ * Hears every stop from now on, until the returned function is called. The app sets none: it is for
+ * the server checker, which reports what a server sends that the app would drop.
+ */
+export function listenToStops(listener: (stop: Stop) => void): () => void {
+  stopListener = listener;
+  return () => {
+    if (stopListener === listener) stopListener = null;
+  };
+}
+
+/** Called where a decoder stops reading because of `e` (only on that path, so it costs nothing). */
+export function stopped(e: Malformed, item?: number, count?: number): void {
+  if (stopListener === null) return;
+  stopListener(item === undefined ? { reason: e.message } : { reason: e.message, item, count });
 }

@@ -1,0 +1,238 @@
+/**
+ * @jest-environment node
+ */
+import { execFile } from 'node:child_process';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { startSampleServer, type Fault, type SampleServer } from '../../sample-server/server';
+
+const ROOT = join(__dirname, '..', '..');
+
+type Run = { code: number; out: string };
+
+/** The checker as `npm run check-server` runs it, in its own Node process. */
+function checkServer(...args: string[]): Promise<Run> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      [
+        require.resolve('tsx/cli'),
+        '--tsconfig',
+        join(__dirname, 'tsconfig.json'),
+        join(__dirname, 'main.ts'),
+        ...args,
+      ],
+      { cwd: ROOT, env: { ...process.env, EXPO_PUBLIC_SERVER_URL: '' } },
+      (error, stdout, stderr) => {
+        const code = error ? (typeof error.code === 'number' ? error.code : -1) : 0;
+        resolve({ code, out: stdout + stderr });
+      },
+    );
+  });
+}
+
+/** The block of lines the report gives one endpoint. */
+function block(out: string, name: string): string {
+  const lines = out.split('\n');
+  const start = lines.findIndex((l) => l.slice(5).startsWith(`${name} `) || l.slice(5) === name);
+  if (start < 0) throw new Error(`no ${name} in:\n${out}`);
+  const end = lines.findIndex((l, i) => i > start && !l.startsWith(' '));
+  return lines.slice(start, end).join('\n');
+}
+
+describe('against the sample server', () => {
+  let server: SampleServer;
+  beforeAll(async () => {
+    server = await startSampleServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control.reset());
+
+  const ENDPOINTS = [
+    'content switch',
+    'frequencies',
+    'live source of pelnor',
+    'live source of tevra',
+    'news page 1',
+    'news article',
+  ];
+
+  it.each([
+    ['without --send, nothing is sent', [], false],
+    ['--send asks the sending endpoints too', ['--send'], true],
+  ])('all good, exit 0: %s', async (_name, args, sent) => {
+    const { code, out } = await checkServer(server.url, ...args);
+    expect(out).not.toContain('FAIL');
+    expect(code).toBe(0);
+    for (const name of ENDPOINTS) expect(block(out, name)).toMatch(/^ok {3}/);
+    expect(block(out, 'news page 1')).toContain('10 articles shown');
+    expect(block(out, 'news page 1')).toContain('10 pictures answer');
+    expect(block(out, 'live source of tevra')).toContain('1 stream answer');
+    const log = server.control.log().map((e) => e.path);
+    expect(log.some((p) => p.startsWith('/apiv1/add_new_device.php'))).toBe(sent);
+    // Every request goes to the address given, none to the app's built-in server.
+    expect(log).toContain('/services/Feeds/news/1');
+  });
+
+  it.each<[string, Fault[], [string, string][]]>([
+    [
+      'statuses, web pages, broken bodies and silence',
+      [
+        { path: '/mobileApp/nvt_settings/close_site', mode: 503 },
+        { path: '/mobileApp/main.php?key=norvale', mode: 'html' },
+        { path: '/mobileApp/main.php?key=pelnor', mode: 'hang' },
+        { path: '/mobileApp/main.php?key=tevra', mode: 'malformed' },
+        { path: '/mobileApp/getPost/', mode: 'cut' },
+        { path: '/storagefiles/postfiles/news-02', mode: 404 },
+      ],
+      [
+        ['content switch', 'status 503 (text/html'],
+        ['frequencies', 'not JSON (text/html'],
+        ['live source of pelnor', 'no answer within 1 s'],
+        ['live source of tevra', 'not JSON (application/json; charset=utf-8), it starts "<br />'],
+        ['news article', 'body broken off'],
+        ['news page 1', 'storagefiles/postfiles/news-02.jpg: status 404'],
+      ],
+    ],
+    [
+      'a dropped connection, and the article it leaves without an id',
+      [{ path: '/services/Feeds/news/', mode: 'drop' }],
+      [
+        ['news page 1', 'no answer: fetch failed'],
+        ['news article', 'not asked: no article with an id on news page 1 was found'],
+      ],
+    ],
+  ])('its faults are named, exit 1: %s', async (_name, faults, named) => {
+    faults.forEach((f) => server.control.fault(f));
+    const { code, out } = await checkServer(server.url, '--timeout', '1000');
+    for (const [endpoint, why] of named) {
+      expect(block(out, endpoint)).toMatch(/^FAIL/);
+      expect(block(out, endpoint)).toContain(why);
+    }
+    expect(out).toContain(`${named.length} of 6 endpoints failed`);
+    expect(code).toBe(1);
+  });
+});
+
+type Reply = { status?: number; type?: string; body: unknown };
+
+/** A server that answers each path from a table, with a given status and type; 404 otherwise. */
+async function fixture(
+  replies: (base: string) => Record<string, Reply>,
+): Promise<Server & { base: string }> {
+  let table: Record<string, Reply> = {};
+  const server = createServer((req, res) => {
+    const reply = table[req.url ?? ''];
+    if (!reply) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
+      return;
+    }
+    const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+    res.writeHead(reply.status ?? 200, { 'Content-Type': reply.type ?? 'application/json' });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  table = replies(base);
+  return Object.assign(server, { base });
+}
+
+const JPEG = { type: 'image/jpeg', body: '' };
+const article = (id: string, extra: object = {}) => ({
+  id,
+  title: `t${id}`,
+  filename: `${id}.jpg`,
+  uts: '1615075200',
+  viewed: '3',
+  ...extra,
+});
+
+describe('against a server of faulty answers', () => {
+  let server: Server & { base: string };
+  beforeAll(async () => {
+    server = await fixture((base) => ({
+      '/mobileApp/nvt_settings/close_site': { body: { status: 'closed' } },
+      '/mobileApp/main.php?key=norvale': { body: { norvale: {}, live: 'abc' } },
+      '/mobileApp/main.php?key=pelnor': { body: ['live'] },
+      '/mobileApp/main.php?key=tevra': {
+        body: { live_source: 'stream', live: `${base}live/gone.m3u8` },
+      },
+      '/services/Feeds/news/1': {
+        body: {
+          news: [
+            article('1', { title: null }),
+            article('2', { filename: '../2.jpg' }),
+            article('3', { uts: 'soon' }),
+            article('4'),
+          ],
+        },
+      },
+      '/storagefiles/postfiles/1.jpg': { type: 'text/html', body: '<p>moved</p>' },
+      '/mobileApp/getPost/news/1': { body: { news: [{ uts: '1' }], photos: ['a.jpg', 7] } },
+      '/storagefiles/postfiles/a.jpg': JPEG,
+      '/view_news.php?p=1': { type: 'text/html', body: '<p>news</p>' },
+    }));
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it('names every fault and what the app would drop, exit 1', async () => {
+    const { code, out } = await checkServer(server.base);
+    const named: [string, 'ok' | 'FAIL', string[]][] = [
+      ['content switch', 'ok', ['the content sections are closed']],
+      [
+        'frequencies',
+        'FAIL',
+        [
+          'the rest of the answer is not read: norvale is not an array',
+          'no "live"',
+          '0 frequency rows',
+        ],
+      ],
+      [
+        'live source of pelnor',
+        'FAIL',
+        ['does not decode (not an object): the app shows nothing and takes it as a failure'],
+      ],
+      ['live source of tevra', 'FAIL', ['live/gone.m3u8: status 404']],
+      [
+        'news page 1',
+        'FAIL',
+        [
+          'item 3 of 4 is faulty (uts is not decimal): it and the 1 after it are not shown',
+          '2 articles shown',
+          'shown empty: title (1 of 2)',
+          'picture "../2.jpg" names no file the app would load',
+          "1.jpg: content type text/html is not a picture's",
+        ],
+      ],
+      [
+        'news article',
+        'FAIL',
+        [
+          'item 2 of 2 is faulty (photo is not a string): it is not shown',
+          '1 photo in its carousel',
+          '1 picture answer',
+          '1 page answer',
+        ],
+      ],
+    ];
+    for (const [endpoint, verdict, lines] of named) {
+      const text = block(out, endpoint);
+      expect(text.startsWith(verdict)).toBe(true);
+      for (const line of lines) expect(text).toContain(line);
+    }
+    expect(code).toBe(1);
+  });
+
+  it.each([
+    ['no address', [], 'which server?'],
+    ['not a web address', ['ftp://example.com/'], 'not a web address'],
+    ['an unknown option', ['http://127.0.0.1:1/', '--fast'], 'unknown option --fast'],
+  ])('a wrong command line says why, exit 2: %s', async (_name, args, why) => {
+    const { code, out } = await checkServer(...args);
+    expect(out).toContain(why);
+    expect(code).toBe(2);
+  });
+});
