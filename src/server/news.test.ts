@@ -99,7 +99,10 @@ describe('news article', () => {
   it.each<[string, unknown]>([
     ['no "news" array, even with photos', { photos: ['a.jpg'] }],
     ['an empty "news" array', { news: [], photos: ['a.jpg'] }],
-    ['a missing time on the only article', { news: [{ ...article, uts: null }], photos: ['a.jpg'] }],
+    [
+      'a missing time on the only article',
+      { news: [{ ...article, uts: null }], photos: ['a.jpg'] },
+    ],
     ['a first article that is not an object', { news: ['x', article] }],
   ])('no article read is malformed: %s', (_name, body) => {
     expect(() => decodeNewsPost(body)).toThrow(Malformed);
