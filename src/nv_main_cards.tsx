@@ -65,7 +65,7 @@ export function ChannelCard({
         testID={`card-${channel.key}`}
         accessibilityRole="button"
         accessibilityLabel={`${live} ${channel.name}`}
-        accessibilityState={{ busy: asking }}
+        aria-busy={asking}
         onPress={onPress}
         style={styles.cardPress}
       >
