@@ -123,8 +123,9 @@ const DISH_ICON = 24;
 /** The faint channel picture behind the logo and the captions. */
 const PICTURE_OPACITY = 0.35;
 
-/** The failure note's strip along the card's foot, clear of the captions above it. */
+/** The failure note's strip along the card's foot, clear of the captions above it and of the logo. */
 const NOTE_HEIGHT = 22;
+const NOTE_CLEAR = LOGO + space.l + space.s;
 
 const styles = StyleSheet.create({
   card: {
@@ -141,9 +142,10 @@ const styles = StyleSheet.create({
   note: {
     position: 'absolute',
     left: 0,
-    right: 0,
+    right: NOTE_CLEAR,
     bottom: 0,
     height: NOTE_HEIGHT,
+    borderTopRightRadius: radius.s,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.s,

@@ -67,6 +67,7 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
               lines={BODY_LINES}
               lineHeight={leading.l}
               inset={space.ml}
+              dir="rtl"
             />
           }
         >
