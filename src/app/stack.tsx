@@ -16,6 +16,7 @@ import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
+import { useStackBack } from './stack_back';
 
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -42,6 +43,7 @@ const initialParams: { [R in RouteName]?: Routes[R] } = { Splash: { timed: true 
 const names = Object.keys(screens) as RouteName[];
 
 export function AppStack() {
+  useStackBack();
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -1,8 +1,9 @@
 // The app's dialogs: the hub's exit dialog, the main channel's not-ready dialog, and next the
 // contact form's "received" one. A white box over a dimmed screen; a tap outside it or back closes it.
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onSystemBack } from '../platform/back';
 import { focusDialog } from '../platform/dialog_focus';
 import { colors } from './theme';
 
@@ -32,6 +33,15 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
     giveBack.current?.();
     giveBack.current = null;
   };
+  // Back closes the dialog and nothing under it. On Android the dialog's own window gets the back
+  // button and calls onRequestClose; in the browser Escape would otherwise reach the page below.
+  useEffect(() => {
+    if (!visible) return;
+    return onSystemBack(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
   return (
     <Modal
       ref={modal}

@@ -72,7 +72,12 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
           }
         >
           {(article) => (
-            <ScrollView testID="news-view-scroll" contentContainerStyle={styles.cardContent}>
+            // A tab stop, so that a keyboard can scroll the article: nothing in it takes the focus.
+            <ScrollView
+              testID="news-view-scroll"
+              tabIndex={0}
+              contentContainerStyle={styles.cardContent}
+            >
               <PhotoCarousel
                 testID="news-view-photos"
                 photos={article.photos.map(postPicture)}

@@ -12,6 +12,14 @@ export function onSystemBack(handler: () => boolean): () => void {
 }
 
 /**
+ * Nothing to set on the phone: there react-navigation's container pops the top page on Android's
+ * back when it can, and on the only page Android's own default leaves the app.
+ */
+export function onUnhandledBack(_handler: () => void): () => void {
+  return () => {};
+}
+
+/**
  * Leaves the app as the system back on the root page does. That does not end the process: Android
  * 12 and later move the task to the background, and Expo's activity does the same on older
  * versions, so the JavaScript state lives on. `onReturn` runs when the viewer brings the app back.
@@ -28,4 +36,4 @@ export function exitApp(onReturn?: () => void): void {
   BackHandler.exitApp();
 }
 
-({ onSystemBack, exitApp }) satisfies BackAdapter;
+({ onSystemBack, onUnhandledBack, exitApp }) satisfies BackAdapter;

@@ -2,6 +2,11 @@
 export type BackAdapter = {
   /** Adds a handler for the system back (true: it dealt with it); returns the remover. */
   onSystemBack(handler: () => boolean): () => void;
+  /**
+   * Sets what the system back does when no handler of `onSystemBack` takes it (the navigation
+   * stack's own back); returns the remover.
+   */
+  onUnhandledBack(handler: () => void): () => void;
   /** Leaves the app; `onReturn` runs if the viewer brings it back (the process lives on). */
   exitApp(onReturn?: () => void): void;
 };

@@ -4,6 +4,8 @@ import type { BackAdapter } from './back.types';
 type Handler = () => boolean;
 
 const handlers: Handler[] = [];
+/** Asked after every handler, whenever they were added: the stack's own back. */
+let unhandled: (() => void) | null = null;
 let listening = false;
 
 function onKey(e: KeyboardEvent) {
@@ -14,13 +16,20 @@ function onKey(e: KeyboardEvent) {
       return;
     }
   }
+  if (unhandled) {
+    e.preventDefault();
+    unhandled();
+  }
+}
+
+function listen() {
+  if (listening || typeof window === 'undefined') return;
+  window.addEventListener('keydown', onKey);
+  listening = true;
 }
 
 export function onSystemBack(handler: Handler): () => void {
-  if (!listening && typeof window !== 'undefined') {
-    window.addEventListener('keydown', onKey);
-    listening = true;
-  }
+  listen();
   handlers.push(handler);
   return () => {
     const i = handlers.lastIndexOf(handler);
@@ -28,7 +37,16 @@ export function onSystemBack(handler: Handler): () => void {
   };
 }
 
+/** The browser has no navigation of its own for the app's pages: the stack sets it here. */
+export function onUnhandledBack(handler: () => void): () => void {
+  listen();
+  unhandled = handler;
+  return () => {
+    if (unhandled === handler) unhandled = null;
+  };
+}
+
 /** A page cannot close its own tab, so the app never leaves and never comes back. */
 export function exitApp(_onReturn?: () => void): void {}
 
-({ onSystemBack, exitApp }) satisfies BackAdapter;
+({ onSystemBack, onUnhandledBack, exitApp }) satisfies BackAdapter;
