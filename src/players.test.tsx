@@ -50,6 +50,11 @@ const locks = () => nativeLock.mock.calls.map(([lock]) => lock);
  */
 const cover = () => act(() => navRef.dispatch(StackActions.push('NewsView', { id: '1' })));
 const uncover = () => act(() => navRef.goBack());
+/**
+ * Time passing. The pages' own requests, which never get an answer here, time out with it: their
+ * failures settle inside act too.
+ */
+const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -178,11 +183,11 @@ describe('Live: waiting and failing', () => {
     message('playerReady');
     expect(screen.queryByTestId('player-opening')).toBeNull();
     // No limit once it is up.
-    act(() => jest.advanceTimersByTime(TIMEOUT_MS * 2));
+    await elapse(TIMEOUT_MS * 2);
     expect(screen.queryByTestId('player-failed')).toBeNull();
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'the service refusing the video',
       () => message('playerError', 150),
@@ -190,7 +195,7 @@ describe('Live: waiting and failing', () => {
     ],
     [
       'a player not ready in time',
-      () => act(() => jest.advanceTimersByTime(TIMEOUT_MS)),
+      () => elapse(TIMEOUT_MS),
       'تعذّر تحميل المشغّل. تحقّق من اتصالك أو أعد المحاولة لاحقاً.',
     ],
     [
@@ -210,8 +215,8 @@ describe('Live: waiting and failing', () => {
     ],
   ])('%s: a message and a retry, which loads the player anew', async (_name, fail, text) => {
     await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
-    act(() => jest.advanceTimersByTime(TIMEOUT_MS - 1));
-    fail();
+    await elapse(TIMEOUT_MS - 1);
+    await fail();
     const failed = screen.getByTestId('player-failed');
     expect(within(failed).getByText(text)).toBeTruthy();
     // The player is gone under the message.
@@ -282,13 +287,13 @@ describe('StreamLive', () => {
     expect(screen.getByTestId('player-opening')).toBeTruthy();
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => unknown]>([
     ['the player failing', () => emit('error')],
     ['no picture in time', () => act(() => jest.advanceTimersByTime(TIMEOUT_MS))],
   ])('%s: a message and a retry, which opens a new player', async (_name, fail) => {
     await renderPlayer('StreamLive', { address: 'http://nowhere/x.m3u8' });
     emit('loading');
-    fail();
+    await fail();
     const failed = screen.getByTestId('player-failed');
     expect(
       within(failed).getByText('تعذّر فتح هذا البث. تحقّق من اتصالك أو أعد المحاولة لاحقاً.'),
@@ -306,7 +311,7 @@ describe('StreamLive', () => {
   it('the time limit does not run while the page is covered', async () => {
     await renderPlayer('StreamLive', { address: ADDRESS });
     cover();
-    act(() => jest.advanceTimersByTime(TIMEOUT_MS * 2));
+    await elapse(TIMEOUT_MS * 2);
     uncover();
     expect(screen.queryByTestId('player-failed')).toBeNull();
     expect(screen.getByTestId('player-opening')).toBeTruthy();
