@@ -160,6 +160,8 @@ test.describe('the main channel screen', () => {
     await page.getByTestId('card-norvale').click();
     await expect(page.getByTestId('not-ready-dialog')).toBeVisible();
     await page.getByTestId('not-ready-dialog-close').click();
+    // The dialog fades out before the picture is taken.
+    await expect(page.getByTestId('not-ready-dialog')).toHaveCount(0);
     await screenshot(page, 'states-frequencies-failed');
 
     await failed.getByTestId('frequencies-failed-retry').click();
