@@ -131,13 +131,17 @@ test.describe('news article sharing', () => {
     await page.getByTestId('news-card-1').click();
     await expect(page.getByTestId('news-view')).toBeVisible();
 
-    await page.getByTestId('share-button').click();
+    // Disabled, and a tap on it (forced past Playwright's own wait for it) shares nothing.
+    const share = page.getByTestId('share-button');
+    await expect(share).toBeDisabled();
+    await share.click({ force: true });
     expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual(
       [],
     );
 
     await expect(page.getByTestId('news-view-title')).toHaveText(first.title);
-    await page.getByTestId('share-button').click();
+    await expect(share).toBeEnabled();
+    await share.click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
       .toEqual([

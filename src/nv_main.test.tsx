@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pressBack } from './test/android_back';
-import { fakeServer, settle, type FakeServer, type Reply } from './test/fake_server';
+import { fakeServer, HELD, settle, type FakeServer, type Reply } from './test/fake_server';
 import { navRef, renderScreen, stackNames, topRoute } from './test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -92,6 +92,34 @@ describe('first show', () => {
     expect(within(main()).getAllByTestId('frequency-row')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('card-norvale'));
     expect(screen.getByText('البث المباشر غير جاهز')).toBeTruthy();
+  });
+});
+
+describe('frequencies that failed', () => {
+  it.each<[string, Reply, string]>([
+    ['no connection', 'offline', 'لا يوجد اتصال بالإنترنت. تحقّق من اتصالك ثم أعد المحاولة.'],
+    ['a 503', { status: 503 }, 'تعذّر على الخادم إرسال المحتوى الآن. يُرجى إعادة المحاولة.'],
+  ])('with %s the frequency area says so and asks again', async (_name, failure, text) => {
+    server.answer(SWITCH, {}).replies(FREQUENCIES, failure, HELD);
+    await renderMain();
+    const failed = within(main()).getByTestId('frequencies-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('waiting-box')).toBeNull();
+    // The main card keeps its dialog meanwhile.
+    fireEvent.press(screen.getByTestId('card-norvale'));
+    expect(screen.getByText('البث المباشر غير جاهز')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-ready-dialog-close'));
+
+    fireEvent.press(screen.getByTestId('frequencies-failed-retry'));
+    await settle();
+    // The waiting box is back for the new request, the failure gone.
+    expect(screen.getByTestId('waiting-box')).toBeTruthy();
+    expect(screen.queryByTestId('frequencies-failed')).toBeNull();
+    await server.release(FREQUENCIES, { body: frequencies });
+    expect(within(main()).getAllByTestId('frequency-row')).toHaveLength(3);
+    expect(server.asked).toEqual([SWITCH, FREQUENCIES, FREQUENCIES]);
+    fireEvent.press(screen.getByTestId('card-norvale'));
+    expect(topRoute()).toEqual({ name: 'Live', params: { id: 'nV7qL2xR9tA' } });
   });
 });
 
@@ -190,14 +218,45 @@ describe('the sister channel cards', () => {
     expect(topRoute()).toEqual({ name: 'StreamLive', params: { address: 'http://x/p.m3u8' } });
   });
 
-  it('a failed request does nothing visible', async () => {
-    server.answer(SWITCH, {}).answer(FREQUENCIES, frequencies).fail(TEVRA);
+  it('shows it is asking; taps meanwhile ask nothing more, and one player opens', async () => {
+    server.answer(SWITCH, {}).answer(FREQUENCIES, frequencies);
+    await renderMain();
+    const card = screen.getByTestId('card-tevra');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle();
+    expect(screen.getByTestId('card-tevra-asking')).toBeTruthy();
+    expect(card.props.accessibilityState).toMatchObject({ busy: true });
+    // The other card is not asking.
+    expect(screen.queryByTestId('card-pelnor-asking')).toBeNull();
+    expect(server.asked.filter((p) => p === TEVRA)).toHaveLength(1);
+
+    await server.release(TEVRA, { body: { live_source: 'stream', live: 'http://x/t.m3u8' } });
+    expect(stackNames()).toEqual(['Intro', 'NvMain', 'StreamLive']);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['no connection', 'offline', 'لا يوجد اتصال. اضغط لإعادة المحاولة.'],
+    ['a 500', { status: 500 }, 'غير متاح حالياً. اضغط لإعادة المحاولة.'],
+  ])('with %s the card says so; a tap asks again', async (_name, failure, note) => {
+    server
+      .answer(SWITCH, {})
+      .answer(FREQUENCIES, frequencies)
+      .replies(TEVRA, failure, { body: { live: 'abc' } });
     await renderMain();
     fireEvent.press(screen.getByTestId('card-tevra'));
     await settle();
     expect(topRoute()?.name).toBe('NvMain');
+    expect(screen.queryByTestId('card-tevra-asking')).toBeNull();
+    expect(within(screen.getByTestId('card-tevra-failed')).getByText(note)).toBeTruthy();
     expect(screen.queryByTestId('not-ready-dialog')).toBeNull();
-    expect(screen.queryByTestId('waiting-box')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('card-tevra'));
+    await settle();
+    expect(screen.queryByTestId('card-tevra-failed')).toBeNull();
+    expect(topRoute()).toEqual({ name: 'Live', params: { id: 'abc' } });
+    expect(server.asked.filter((p) => p === TEVRA)).toHaveLength(2);
   });
 
   it('an answer arriving after the screen has gone opens nothing', async () => {

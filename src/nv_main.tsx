@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenDrawer, WithDrawer } from './frame/drawer_host';
+import { Failed } from './frame/failed';
 import { Gradient } from './frame/gradient';
 import { MessageDialog } from './frame/message_dialog';
 import { colors, space } from './frame/theme';
@@ -28,7 +29,8 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
   const insets = useSafeAreaInsets();
   const { frequencies, contentOpen } = useMainChannel();
   const [notReady, setNotReady] = useState(false);
-  // The waiting box stays until the frequencies request has ended, whatever its outcome.
+  // The waiting box stays until the frequencies request has ended, whatever its outcome (and
+  // comes back while a retry of it runs).
   const loading = frequencies.state === 'waiting';
   const rows = frequencies.value?.rows ?? [];
   const liveId = frequencies.value?.live ?? '';
@@ -45,6 +47,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
     else push(navigation, 'Live', { id: source.live });
   });
   const openCard = (key: ChannelKey) => (key === 'norvale' ? openMain() : sister.open(key));
+  const sourceOf = (key: ChannelKey) => (key === 'norvale' ? undefined : sister.states[key]);
 
   return (
     <WithDrawer enabled={switchOn}>
@@ -60,6 +63,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
             <ChannelCard
               key={channel.key}
               channel={channel}
+              source={sourceOf(channel.key)}
               onPress={() => openCard(channel.key)}
             />
           ))}
@@ -69,6 +73,15 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
           {rows.map((row, i) => (
             <FrequencyRow key={i} row={row} />
           ))}
+          {/* The main card keeps its not-ready dialog; here the viewer can ask again. */}
+          {frequencies.state === 'failed' ? (
+            <Failed
+              compact
+              testID="frequencies-failed"
+              why={frequencies.why}
+              onRetry={frequencies.retry}
+            />
+          ) : null}
         </ScrollView>
         {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
         <MainTitleBar

@@ -1,11 +1,13 @@
 // The main channel screen's parts: the channel cards and the frequency rows.
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Dish from '../assets/images/satellite-dish.svg';
 import { AssetImage } from './frame/asset_image';
+import { Spinner } from './frame/spinner';
 import { colors, fill, leading, radius, space } from './frame/theme';
 import { Txt } from './frame/txt';
-import type { ChannelKey, Frequency } from './server/main_channel';
+import type { ChannelKey, Frequency, SourceState } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
 
 type Channel = {
@@ -37,29 +39,59 @@ export const CHANNELS: Channel[] = [
   },
 ];
 
-export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: () => void }) {
+/**
+ * A channel's card. A sister channel's card also shows where its live-source asking is: a spinner
+ * while it runs (further taps do nothing meanwhile), a note along its foot after it failed, saying
+ * why and that a tap asks again. The note is read on its own, after the card, in the app's language.
+ */
+export function ChannelCard({
+  channel,
+  onPress,
+  source,
+}: {
+  channel: Channel;
+  onPress: () => void;
+  source?: SourceState;
+}) {
+  const { t } = useTranslation();
+  const asking = source?.state === 'asking';
+  const failure =
+    source?.state === 'failed'
+      ? t(source.why === 'network' ? 'channel_failed_network' : 'channel_failed_server')
+      : null;
   return (
-    <Pressable
-      testID={`card-${channel.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${live} ${channel.name}`}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {/* The card's label names the channel: its pictures only show it. */}
-      <View style={styles.cardInner}>
-        <AssetImage decorative source={channel.picture} style={styles.cardPicture} />
-        <AssetImage decorative source={channel.logo} fit="contain" style={styles.logo} />
-        <View style={styles.captions}>
-          <Txt dir="rtl" preset="display" style={styles.caption}>
-            {live}
-          </Txt>
-          <Txt dir="rtl" preset="body" style={styles.name} numberOfLines={1}>
-            {channel.name}
+    <View style={styles.card}>
+      <Pressable
+        testID={`card-${channel.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${live} ${channel.name}`}
+        aria-busy={asking}
+        onPress={onPress}
+        style={styles.cardPress}
+      >
+        {/* The card's label names the channel: its pictures only show it. */}
+        <View style={styles.cardInner}>
+          <AssetImage decorative source={channel.picture} style={styles.cardPicture} />
+          <AssetImage decorative source={channel.logo} fit="contain" style={styles.logo} />
+          <View style={styles.captions}>
+            <Txt dir="rtl" preset="display" style={styles.caption}>
+              {live}
+            </Txt>
+            <Txt dir="rtl" preset="body" style={styles.name} numberOfLines={1}>
+              {channel.name}
+            </Txt>
+          </View>
+        </View>
+        {asking ? <Spinner testID={`card-${channel.key}-asking`} style={styles.asking} /> : null}
+      </Pressable>
+      {failure ? (
+        <View testID={`card-${channel.key}-failed`} pointerEvents="none" style={styles.note}>
+          <Txt preset="caption" numberOfLines={1} accessibilityLiveRegion="polite">
+            {failure}
           </Txt>
         </View>
-      </View>
-    </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -91,6 +123,10 @@ const DISH_ICON = 24;
 /** The faint channel picture behind the logo and the captions. */
 const PICTURE_OPACITY = 0.35;
 
+/** The failure note's strip along the card's foot, clear of the captions above it and of the logo. */
+const NOTE_HEIGHT = 22;
+const NOTE_CLEAR = LOGO + space.l + space.s;
+
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
@@ -99,6 +135,21 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     overflow: 'hidden',
     backgroundColor: colors.cardBack,
+  },
+  cardPress: { flex: 1 },
+  // At the card's left end, away from the logo and the captions.
+  asking: { position: 'absolute', left: space.l, top: 0, bottom: 0 },
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: NOTE_CLEAR,
+    bottom: 0,
+    height: NOTE_HEIGHT,
+    borderTopRightRadius: radius.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.s,
+    backgroundColor: colors.noteBack,
   },
   // Right to left whatever the language: the logo at the right, the captions beside it.
   cardInner: {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OrientationLock } from 'expo-screen-orientation';
 import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrientation';
@@ -7,18 +8,31 @@ import { StyleSheet } from 'react-native';
 import type { Routes } from './app/routes';
 import { pressBack } from './test/android_back';
 import { fakeServer } from './test/fake_server';
-import { renderScreen, stackNames } from './test/render';
+import { TIMEOUT_MS } from './server/http';
+import { navRef, renderScreen, stackNames } from './test/render';
 import { norvale_color, url } from './utilities/string';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-// The WebView as a plain view that keeps the props it was given.
+// The WebView as a plain view that keeps the props it was given, and the messages the library
+// posts into its page (play and pause once the player is ready).
 jest.mock('react-native-webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  const WebView = (props: object) => <MockView testID="webview" {...props} />;
-  return { __esModule: true, default: WebView, WebView };
+  const { useImperativeHandle } = jest.requireActual('react');
+  const posted: string[] = [];
+  const WebView = ({ ref, ...props }: { ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({
+      postMessage: (m: string) => posted.push(JSON.parse(m).eventName),
+      injectJavaScript: () => undefined,
+    }));
+    return <MockView testID="webview" {...props} />;
+  };
+  return { __esModule: true, default: WebView, WebView, __posted: posted };
 });
+const posted = (jest.requireMock('react-native-webview') as { __posted: string[] }).__posted;
+/** The last play or pause the library posted into the player page. */
+const lastPlayOrPause = () => posted.filter((m) => /^(play|pause)Video$/.test(m)).at(-1);
 
 /** A player page pushed over the main channel screen over the hub, as a card tap leaves it. */
 const renderPlayer = <R extends 'Live' | 'StreamLive'>(name: R, params: Routes[R]) =>
@@ -30,9 +44,22 @@ const nativeLock = jest.mocked(
 );
 const locks = () => nativeLock.mock.calls.map(([lock]) => lock);
 
+/**
+ * Another page over the player, and back. (An article stands in for any page: the players here
+ * share one mocked player, which a second player page would drive too.)
+ */
+const cover = () => act(() => navRef.dispatch(StackActions.push('NewsView', { id: '1' })));
+const uncover = () => act(() => navRef.goBack());
+/**
+ * Time passing. The pages' own requests, which never get an answer here, time out with it: their
+ * failures settle inside act too.
+ */
+const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  posted.length = 0;
   // The main channel screen below asks for its data; it never comes.
   fakeServer();
 });
@@ -142,6 +169,78 @@ describe('Live', () => {
   });
 });
 
+describe('Live: waiting and failing', () => {
+  const message = (eventType: string, data?: unknown) =>
+    act(() =>
+      screen.getByTestId('webview').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ eventType, data }) },
+      }),
+    );
+
+  it('a spinner until the service’s player is ready', async () => {
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+    message('playerReady');
+    expect(screen.queryByTestId('player-opening')).toBeNull();
+    // No limit once it is up.
+    await elapse(TIMEOUT_MS * 2);
+    expect(screen.queryByTestId('player-failed')).toBeNull();
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'the service refusing the video',
+      () => message('playerError', 150),
+      'لا يمكن تشغيل هذا البث حالياً.',
+    ],
+    [
+      'a player not ready in time',
+      () => elapse(TIMEOUT_MS),
+      'تعذّر تحميل المشغّل. تحقّق من اتصالك أو أعد المحاولة لاحقاً.',
+    ],
+    [
+      'the WebView’s page failing',
+      () => act(() => screen.getByTestId('webview').props.onError({ nativeEvent: {} })),
+      'تعذّر تحميل المشغّل. تحقّق من اتصالك أو أعد المحاولة لاحقاً.',
+    ],
+    [
+      'the WebView’s process gone',
+      () =>
+        act(() =>
+          screen
+            .getByTestId('webview')
+            .props.onRenderProcessGone({ nativeEvent: { didCrash: true } }),
+        ),
+      'تعذّر تحميل المشغّل. تحقّق من اتصالك أو أعد المحاولة لاحقاً.',
+    ],
+  ])('%s: a message and a retry, which loads the player anew', async (_name, fail, text) => {
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    await elapse(TIMEOUT_MS - 1);
+    await fail();
+    const failed = screen.getByTestId('player-failed');
+    expect(within(failed).getByText(text)).toBeTruthy();
+    // The player is gone under the message.
+    expect(screen.queryByTestId('webview')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-failed-retry'));
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+    message('playerReady');
+    expect(screen.queryByTestId('player-failed')).toBeNull();
+  });
+
+  it('covered by another page it pauses, and plays again when uncovered', async () => {
+    await renderPlayer('Live', { id: 'nV7qL2xR9tA' });
+    message('playerReady');
+    expect(lastPlayOrPause()).toBe('playVideo');
+    cover();
+    expect(lastPlayOrPause()).toBe('pauseVideo');
+    uncover();
+    expect(lastPlayOrPause()).toBe('playVideo');
+    expect(stackNames()).toEqual(['Intro', 'NvMain', 'Live']);
+  });
+});
+
 describe('StreamLive', () => {
   type Listener = (e: { status: string }) => void;
   const player = (ExpoVideo as unknown as { __player: Record<string, jest.Mock> }).__player;
@@ -170,11 +269,75 @@ describe('StreamLive', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
-  it('a stream that fails shows nothing and plays nothing', async () => {
+  const playing = (isPlaying: boolean) =>
+    act(() => {
+      for (const [event, fn] of player.addListener!.mock.calls as [string, Function][]) {
+        if (event === 'playingChange') fn({ isPlaying });
+      }
+    });
+
+  it('a spinner until the picture moves, and again while it stalls', async () => {
+    await renderPlayer('StreamLive', { address: ADDRESS });
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+    emit('readyToPlay');
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+    playing(true);
+    expect(screen.queryByTestId('player-opening')).toBeNull();
+    emit('loading');
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the player failing', () => emit('error')],
+    ['no picture in time', () => act(() => jest.advanceTimersByTime(TIMEOUT_MS))],
+  ])('%s: a message and a retry, which opens a new player', async (_name, fail) => {
     await renderPlayer('StreamLive', { address: 'http://nowhere/x.m3u8' });
-    emit('error');
+    emit('loading');
+    await fail();
+    const failed = screen.getByTestId('player-failed');
+    expect(
+      within(failed).getByText('تعذّر فتح هذا البث. تحقّق من اتصالك أو أعد المحاولة لاحقاً.'),
+    ).toBeTruthy();
     expect(player.play).not.toHaveBeenCalled();
-    expect(within(screen.getByTestId('stream-live')).queryByText(/./)).toBeNull();
+    // Given up: the player is taken down.
+    expect(screen.queryByTestId('stream-player')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-failed-retry'));
+    expect(screen.getByTestId('stream-player')).toBeTruthy();
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+    expect(player.replaceAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('the time limit does not run while the page is covered', async () => {
+    await renderPlayer('StreamLive', { address: ADDRESS });
+    cover();
+    await elapse(TIMEOUT_MS * 2);
+    uncover();
+    expect(screen.queryByTestId('player-failed')).toBeNull();
+    expect(screen.getByTestId('player-opening')).toBeTruthy();
+  });
+
+  it('covered by another page it pauses, and plays again when uncovered', async () => {
+    await renderPlayer('StreamLive', { address: ADDRESS });
+    emit('readyToPlay');
+    playing(true);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    (player as { status?: string }).status = 'readyToPlay';
+    try {
+      cover();
+      expect(player.pause).toHaveBeenCalled();
+      uncover();
+      expect(player.play).toHaveBeenCalledTimes(2);
+    } finally {
+      delete (player as { status?: string }).status;
+    }
+  });
+
+  it('ready while covered, it waits for the page to be uncovered', async () => {
+    await renderPlayer('StreamLive', { address: ADDRESS });
+    cover();
+    emit('readyToPlay');
+    expect(player.play).not.toHaveBeenCalled();
   });
 
   it('leaving while the stream opens pauses it, and a late ready plays nothing', async () => {

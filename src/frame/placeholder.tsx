@@ -136,6 +136,8 @@ type DetailProps = {
   lineHeight: number;
   /** The texts' inset from the card's sides and from what is above them. */
   inset?: number;
+  /** The texts' direction, where the card fixes it (the article runs right to left in both languages). */
+  dir?: 'rtl' | 'ltr';
   testID?: string;
 };
 
@@ -150,10 +152,11 @@ export function DetailPlaceholder({
   lines = 6,
   lineHeight,
   inset = space.ml,
+  dir,
   testID = 'detail-placeholder',
 }: DetailProps) {
   return (
-    <View testID={testID} style={styles.detail}>
+    <View testID={testID} style={[styles.detail, dir && { direction: dir }]}>
       <LoadingMark />
       <Pulse>
         {picture ? <Bone height={picture} style={styles.picture} /> : null}

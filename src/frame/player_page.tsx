@@ -5,6 +5,7 @@
 import {
   StackActions,
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationAction,
@@ -35,8 +36,11 @@ type PlayerPageProps = {
   background?: string;
   /** The title bar, with the back arrow and the title if given; null for none (no on-screen back). */
   titleBar?: { title?: string; titleStyle?: StyleProp<TextStyle> } | null;
-  /** Draws the player in the box it is given. */
-  children: (box: { width: number; height: number }) => ReactNode;
+  /**
+   * Draws the player in the box it is given. `covered` while another page is over this one: a
+   * player then pauses (a second player page pushed over it, say), and plays on when uncovered.
+   */
+  children: (box: { width: number; height: number }, page: { covered: boolean }) => ReactNode;
 };
 
 export function PlayerPage({
@@ -48,10 +52,11 @@ export function PlayerPage({
 }: PlayerPageProps) {
   const { width, height } = useWindowDimensions();
   const back = usePlayerBack();
+  const covered = !useIsFocused();
   const box = aspect ? { width, height: Math.round(width / aspect) } : { width, height };
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: background }]}>
-      <View style={styles.center}>{children(box)}</View>
+      <View style={styles.center}>{children(box, { covered })}</View>
       {titleBar ? (
         <TitleBar
           title={titleBar.title}

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { shareLink } from '../platform/share';
-import { fakeServer, HELD } from '../test/fake_server';
+import { fakeServer, HELD, type FakeServer, type Reply } from '../test/fake_server';
 import { renderScreen, stackNames } from '../test/render';
 import { scrollListTo } from '../test/scroll';
 import { url } from '../utilities/string';
@@ -90,19 +90,187 @@ describe('news list', () => {
   });
 });
 
+describe('what the list panel shows', () => {
+  const PAGE_1 = 'services/Feeds/news/1';
+  const PAGE_2 = 'services/Feeds/news/2';
+  type Shown = {
+    cards: number;
+    placeholders: number;
+    /** The failure panel's message, or none. */
+    panel: string | null;
+    /** The end-of-list row: its testID and text, or none. */
+    footer: [string, string] | null;
+  };
+  const shownNow = (): Shown => {
+    const failed = screen.queryByTestId('news-list-failed');
+    const footer = screen.queryByTestId(/^feed-footer-/);
+    const waiting = screen.queryAllByTestId('loading-mark').length > 0;
+    // What the list holds, drawn or not yet (it draws about a window's worth).
+    const data = screen.UNSAFE_queryByType(FlashList)?.props.data ?? [];
+    return {
+      cards: waiting ? 0 : data.length,
+      placeholders: waiting ? data.length : 0,
+      panel: failed ? within(failed).getAllByText(/./)[0]!.props.children : null,
+      // Its text, or what its spinner tells screen readers.
+      footer: footer
+        ? [
+            footer.props.testID,
+            within(footer).queryAllByText(/./)[0]?.props.children ??
+              within(footer).getByTestId('spinner').props.accessibilityLabel,
+          ]
+        : null,
+    };
+  };
+
+  it.each<[string, (s: FakeServer) => void, number, Shown]>([
+    [
+      'waiting for page 1: placeholder cards',
+      () => undefined,
+      0,
+      { cards: 0, placeholders: 5, panel: null, footer: null },
+    ],
+    [
+      'page 1 failed by the network',
+      (s) => s.fail(PAGE_1, 'offline'),
+      0,
+      {
+        cards: 0,
+        placeholders: 0,
+        panel: 'No connection. Check your internet and try again.',
+        footer: null,
+      },
+    ],
+    [
+      'page 1 failed by the server',
+      (s) => s.fail(PAGE_1, 503),
+      0,
+      {
+        cards: 0,
+        placeholders: 0,
+        panel: 'The server could not send this right now. Please try again.',
+        footer: null,
+      },
+    ],
+    [
+      'page 1 here, page 2 under way',
+      (s) => s.replies(PAGE_1, page(...ids('a', 10))),
+      1,
+      { cards: 10, placeholders: 0, panel: null, footer: ['feed-footer-waiting', 'Loading more'] },
+    ],
+    [
+      'a later page failed by the network',
+      (s) => s.replies(PAGE_1, page(...ids('a', 10))).fail(PAGE_2, 'offline'),
+      1,
+      {
+        cards: 10,
+        placeholders: 0,
+        panel: null,
+        footer: ['feed-footer-failed', 'No connection: more could not be loaded.'],
+      },
+    ],
+    [
+      'a later page failed by the server',
+      (s) => s.replies(PAGE_1, page(...ids('a', 10))).fail(PAGE_2, 500),
+      1,
+      {
+        cards: 10,
+        placeholders: 0,
+        panel: null,
+        footer: ['feed-footer-failed', 'More could not be loaded right now.'],
+      },
+    ],
+    [
+      'a later page the server failed twice: skipped',
+      (s) => s.replies(PAGE_1, page(...ids('a', 10))).fail(PAGE_2, 500),
+      2,
+      {
+        cards: 10,
+        placeholders: 0,
+        panel: null,
+        footer: ['feed-footer-skipped', 'A page could not be loaded and was skipped.'],
+      },
+    ],
+    [
+      'here: the cards alone',
+      (s) => s.replies(PAGE_1, page(...ids('a', 10))),
+      0,
+      { cards: 10, placeholders: 0, panel: null, footer: null },
+    ],
+  ])('%s', async (_name, setup, arrivals, expected) => {
+    const server = fakeServer();
+    setup(server);
+    await renderScreen('News', undefined, { lang: 'en' });
+    for (let i = 0; i < arrivals; i++) {
+      await waitFor(() => expect(shown()).toHaveLength(10));
+      // Each arrival after the first finds the last one's answer in.
+      if (i > 0) await screen.findByTestId('feed-footer-failed');
+      arriveAtEnd();
+    }
+    await waitFor(() => expect(shownNow()).toEqual(expected));
+  });
+
+  it('retry on the panel asks for page 1 again and shows its cards', async () => {
+    const server = fakeServer().replies(PAGE_1, 'offline', page('a0', 'a1'));
+    await renderScreen('News', undefined, { lang: 'en' });
+    fireEvent.press(await screen.findByTestId('news-list-failed-retry'));
+    await waitFor(() => expect(shown()).toEqual(['a0', 'a1']));
+    expect(newsRequests(server.asked)).toEqual([PAGE_1, PAGE_1]);
+    expect(screen.queryByTestId('news-list-failed')).toBeNull();
+  });
+
+  it('a page the server fails twice is skipped, as the row says; tapping it goes on', async () => {
+    const server = fakeServer()
+      .replies(PAGE_1, page(...ids('a', 10)))
+      .fail(PAGE_2, 500)
+      .replies('services/Feeds/news/3', page('c0'));
+    await renderScreen('News', undefined, { lang: 'ar' });
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    arriveAtEnd();
+    fireEvent.press(await screen.findByTestId('feed-footer-failed'));
+    const row = await screen.findByTestId('feed-footer-skipped');
+    expect(within(row).getByText('تعذّر تحميل صفحة فتمّ تخطّيها.')).toBeTruthy();
+    fireEvent.press(row);
+    await waitFor(() => expect(shown().at(-1)).toBe('c0'));
+    expect(screen.queryByTestId(/^feed-footer-/)).toBeNull();
+    expect(newsRequests(server.asked)).toEqual([PAGE_1, PAGE_2, PAGE_2, 'services/Feeds/news/3']);
+  });
+
+  it.each<[string, Reply]>([
+    ['offline', 'offline'],
+    ['a 500', { status: 500 }],
+  ])('a failed later page (%s) is asked again at the next arrival at the end', async (_n, fail) => {
+    const server = fakeServer()
+      .replies(PAGE_1, page(...ids('a', 10)))
+      .replies(PAGE_2, fail, page('b0'));
+    await renderScreen('News', undefined, { lang: 'en' });
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    arriveAtEnd();
+    await screen.findByTestId('feed-footer-failed');
+    arriveAtEnd();
+    await waitFor(() => expect(shown().at(-1)).toBe('b0'));
+    expect(newsRequests(server.asked)).toEqual([PAGE_1, PAGE_2, PAGE_2]);
+  });
+});
+
 describe('news article', () => {
   const openArticle = (id: string) => renderScreen('NewsView', { id }, { lang: 'en' });
 
   beforeEach(() => jest.mocked(shareLink).mockClear());
 
-  it('share does nothing before the article arrives, then shares its title and link', async () => {
+  const shareState = () => screen.getByTestId('share-button').props.accessibilityState;
+
+  it('share is disabled and does nothing before the article arrives, then shares its title and link', async () => {
     const server = fakeServer();
     await openArticle('1874');
+    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    expect(shareState()).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId('share-button'));
     expect(shareLink).not.toHaveBeenCalled();
 
     await server.release('mobileApp/getPost/news/1874', { body: { news: [article('1874')] } });
     await screen.findByText('title 1874');
+    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    expect(shareState()).toEqual({ disabled: false });
     fireEvent.press(screen.getByTestId('share-button'));
     expect(shareLink).toHaveBeenCalledWith(
       { title: 'title 1874', text: 'title 1874', url: `${url}view_news.php?p=1874` },
@@ -110,12 +278,27 @@ describe('news article', () => {
     );
   });
 
-  it('a failed article leaves the screen empty and share inert', async () => {
-    const server = fakeServer().fail('mobileApp/getPost/news/5');
-    await openArticle('5');
-    expect(server.asked).toEqual(['mobileApp/getPost/news/5']);
-    fireEvent.press(screen.getByTestId('share-button'));
-    expect(shareLink).not.toHaveBeenCalled();
-    expect(screen.getByTestId('news-view-title').props.children).toBe('');
-  });
+  it.each<[string, Reply, string]>([
+    ['no connection', 'offline', 'No connection. Check your internet and try again.'],
+    ['a 500', { status: 500 }, 'The server could not send this right now. Please try again.'],
+    ['an answer with no article', { body: { news: [] } }, 'The server could not send'],
+  ])(
+    '%s: the card says so, share stays inert; retry brings the article',
+    async (_n, fail, text) => {
+      const server = fakeServer().replies('mobileApp/getPost/news/5', fail, {
+        body: { news: [article('5')] },
+      });
+      await openArticle('5');
+      const failed = screen.getByTestId('news-view-failed');
+      expect(within(failed).getByText(text, { exact: false })).toBeTruthy();
+      fireEvent.press(screen.getByTestId('share-button'));
+      expect(shareLink).not.toHaveBeenCalled();
+      expect(shareState()).toEqual({ disabled: true });
+
+      fireEvent.press(screen.getByTestId('news-view-failed-retry'));
+      expect(await screen.findByText('title 5')).toBeTruthy();
+      expect(server.asked).toEqual(['mobileApp/getPost/news/5', 'mobileApp/getPost/news/5']);
+      expect(shareState()).toEqual({ disabled: false });
+    },
+  );
 });

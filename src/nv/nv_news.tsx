@@ -1,9 +1,11 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeedList } from '../frame/feed_list';
 import { MetaRow } from '../frame/meta_row';
+import { Bone, Pulse, TextBones } from '../frame/placeholder';
 import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
@@ -18,9 +20,11 @@ export const CARD_HEIGHT = 150;
 const GAP = space.sm;
 /** A longer title is cut after its fourth line. */
 const TITLE_LINES = 4;
+/** About a screenful of cards while the first page is awaited. */
+const PLACEHOLDERS = 5;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
-  const { items, more } = useNewsPages();
+  const feed = useNewsPages();
 
   const open = useCallback((id: string) => push(navigation, 'NewsView', { id }), [navigation]);
   const renderItem = useCallback(
@@ -31,13 +35,15 @@ export default function News({ navigation }: ScreenProps<'News'>) {
   );
 
   return (
-    <SectionFrame config={frames.News} testID="news" onEndReached={more}>
+    <SectionFrame config={frames.News} testID="news" onEndReached={feed.more}>
       {(list) => (
-        <FlashList
+        <FeedList
           testID="news-list"
-          data={items}
+          feed={feed}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          placeholder={PLACEHOLDER_CARD}
+          placeholders={PLACEHOLDERS}
           {...list}
           contentContainerStyle={styles.listContent}
         />
@@ -51,18 +57,32 @@ const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
 
 /**
  * One article: the picture at the right, the title and the date and view count beside it, right to
- * left whatever the language. The cell has a fixed size: on the web a list cell otherwise collapses
- * to its text's height.
+ * left whatever the language; with no item, the same card with blocks in their places, while the
+ * list waits. The cell has a fixed size: on the web a list cell otherwise collapses to its text's
+ * height.
  */
 const NewsCard = memo(function NewsCard({
   item,
-  index,
+  index = 0,
   onOpen,
 }: {
-  item: NewsItem;
-  index: number;
-  onOpen: (id: string) => void;
+  item: NewsItem | null;
+  index?: number;
+  onOpen?: (id: string) => void;
 }) {
+  if (item === null) {
+    return (
+      <View style={styles.cell}>
+        <Pulse style={styles.card}>
+          <View style={styles.picture} />
+          <View style={styles.text}>
+            <TextBones on="light" lines={PLACEHOLDER_LINES} lineHeight={leading.s} />
+            <Bone on="light" height={META_BONE} width={META_WIDTH} />
+          </View>
+        </Pulse>
+      </View>
+    );
+  }
   const { id } = item;
 
   return (
@@ -71,7 +91,7 @@ const NewsCard = memo(function NewsCard({
         testID={`news-card-${index}`}
         accessibilityRole="button"
         disabled={id === null}
-        onPress={id === null ? undefined : () => onOpen(id)}
+        onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
         style={styles.card}
       >
         <View style={styles.picture}>
@@ -100,6 +120,13 @@ const NewsCard = memo(function NewsCard({
     </View>
   );
 });
+
+/** The placeholder's title lines, and its date-and-views line: as high as the strip's icons. */
+const PLACEHOLDER_LINES = 3;
+const META_BONE = 14;
+const META_WIDTH = '55%';
+
+const PLACEHOLDER_CARD = <NewsCard item={null} />;
 
 const styles = StyleSheet.create({
   listContent: { paddingHorizontal: space.m, paddingBottom: GAP },

@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShareIcon } from '../frame/icons';
+import { Loaded } from '../frame/loaded';
 import { MetaRow } from '../frame/meta_row';
 import { PhotoCarousel } from '../frame/photo_carousel';
+import { DetailPlaceholder } from '../frame/placeholder';
 import { titleStyle } from '../frame/section_frame';
 import { colors, leading, radius, space } from '../frame/theme';
 import { IconButton, TitleBar } from '../frame/title_bar';
@@ -24,12 +26,16 @@ const CARD_GAP = 140;
 /** The strip under the card, of which the card leaves the lowest part showing. */
 const STRIP_HEIGHT = 64;
 const CARD_BOTTOM = 40;
+/** The placeholder's title and body lines: about what a short article fills. */
+const TITLE_LINES = 2;
+const BODY_LINES = 8;
 
 export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>) {
   const { id } = route.params;
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
-  const post = useNewsPost(id).value ?? EMPTY_POST;
+  const load = useNewsPost(id);
+  const post = load.value ?? EMPTY_POST;
 
   const share = useCallback(() => {
     // Nothing to share until the article has arrived.
@@ -50,37 +56,60 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
         style={styles.strip}
       />
       <View style={[styles.card, { height: height - CARD_GAP }]}>
-        {/* A tab stop, so that a keyboard can scroll the article: nothing in it takes the focus. */}
-        <ScrollView
-          testID="news-view-scroll"
-          tabIndex={0}
-          contentContainerStyle={styles.cardContent}
+        <Loaded
+          load={load}
+          testID="news-view-failed"
+          placeholder={
+            <DetailPlaceholder
+              picture={CAROUSEL_HEIGHT}
+              titleLines={TITLE_LINES}
+              titleHeight={leading.xl}
+              lines={BODY_LINES}
+              lineHeight={leading.l}
+              inset={space.ml}
+              dir="rtl"
+            />
+          }
         >
-          <PhotoCarousel
-            testID="news-view-photos"
-            photos={post.photos.map(postPicture)}
-            width={width - 2 * CARD_MARGIN}
-            height={CAROUSEL_HEIGHT}
-          />
-          <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
-            {post.title}
-          </Txt>
-          {post.lead ? (
-            <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
-              {post.lead}
-            </Txt>
-          ) : null}
-          <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
-            {post.body}
-          </Txt>
-        </ScrollView>
+          {(article) => (
+            // A tab stop, so that a keyboard can scroll the article: nothing in it takes the focus.
+            <ScrollView
+              testID="news-view-scroll"
+              tabIndex={0}
+              contentContainerStyle={styles.cardContent}
+            >
+              <PhotoCarousel
+                testID="news-view-photos"
+                photos={article.photos.map(postPicture)}
+                width={width - 2 * CARD_MARGIN}
+                height={CAROUSEL_HEIGHT}
+              />
+              <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
+                {article.title}
+              </Txt>
+              {article.lead ? (
+                <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
+                  {article.lead}
+                </Txt>
+              ) : null}
+              <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
+                {article.body}
+              </Txt>
+            </ScrollView>
+          )}
+        </Loaded>
       </View>
       <TitleBar
         title={TITLE}
         titleStyle={titleStyle}
         leading={{ kind: 'back', onPress: navigation.goBack }}
         actions={
-          <IconButton testID="share-button" label={t('share')} onPress={share}>
+          <IconButton
+            testID="share-button"
+            label={t('share')}
+            onPress={share}
+            disabled={!post.title}
+          >
             <ShareIcon />
           </IconButton>
         }

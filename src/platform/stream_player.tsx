@@ -6,7 +6,7 @@ import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { STREAM_VIEW, startWhenReady, watchPicture } from './stream_start';
 
-export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
+export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
   // no player opening a stream behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
@@ -14,15 +14,24 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   });
 
   const report = useLatest(onStatus);
+  const held = useLatest(paused);
   useEffect(() => {
-    const stop = startWhenReady(player, () => player.play());
+    // Ready while covered: it waits for the page to be uncovered (below).
+    const stop = startWhenReady(player, () => {
+      if (!held.current) player.play();
+    });
     const unwatch = watchPicture(player, (status) => report.current?.(status));
     player.replaceAsync(address).catch(() => report.current?.('failed'));
     return () => {
       stop();
       unwatch();
     };
-  }, [player, address, report]);
+  }, [player, address, report, held]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else if (player.status === 'readyToPlay') player.play();
+  }, [player, paused]);
 
   // Layout cleanups run before the hook's release, so the pause reaches a live player.
   useLayoutEffect(

@@ -13,6 +13,8 @@ export type StreamPlayerProps = {
   style?: StyleProp<ViewStyle>;
   /** Each change of the picture's status; it starts as 'opening'. */
   onStatus?: (status: PictureStatus) => void;
+  /** Held paused (its page is covered); it plays once this is false again and the stream is open. */
+  paused?: boolean;
 };
 
 export type StreamPlayerAdapter = {

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { needsHlsJs, STREAM_VIEW } from './stream_start';
 
-export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
+export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
   // a browser starts loading a media element with a src even when it is never shown, so every
   // render that React throws away would leave a stream downloading. The element that is really
@@ -14,8 +14,10 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
   const report = useRef(onStatus);
+  const held = useRef(paused);
   useEffect(() => {
     report.current = onStatus;
+    held.current = paused;
   });
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
     // expo-video's status misses a stream that is ready before its listeners are on. The promise
     // is rejected when leaving interrupts the start.
     const start = () => {
-      video.play().catch(() => undefined);
+      if (!held.current) video.play().catch(() => undefined);
     };
     video.addEventListener('canplay', start, { once: true });
 
@@ -81,7 +83,18 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
     };
   }, [player, address]);
 
+  // A covered page's video pauses, and plays on when uncovered if it could already play.
+  useEffect(() => {
+    const video = (view.current?.nativeRef.current ?? null) as HTMLVideoElement | null;
+    if (!video) return;
+    if (paused) video.pause();
+    else if (video.readyState >= HAVE_FUTURE_DATA) video.play().catch(() => undefined);
+  }, [paused]);
+
   return <VideoView ref={view} {...STREAM_VIEW} player={player} style={style} playsInline />;
 }
+
+/** HTMLMediaElement.HAVE_FUTURE_DATA: enough to start playing. */
+const HAVE_FUTURE_DATA = 3;
 
 ({ StreamPlayer }) satisfies StreamPlayerAdapter;

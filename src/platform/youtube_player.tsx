@@ -1,6 +1,6 @@
 // The phone's embedded player: the video service's own player in a WebView, through
 // react-native-youtube-iframe.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -16,7 +16,7 @@ import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.
 const PAGE_BASE = url;
 
 /** What the player page may do inside the WebView: play, go full screen, and nothing more. */
-const webViewProps: WebViewProps = {
+const webViewPolicy: WebViewProps = {
   // Every address reaches the policy below, which refuses what is not the player's; the default
   // list would hand other links to the phone's browser instead.
   originWhitelist: ['*'],
@@ -35,15 +35,35 @@ const webViewProps: WebViewProps = {
   mediaPlaybackRequiresUserAction: false,
 };
 
-export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
+export function YoutubePlayer({ id, width, height, onStatus, paused = false }: YoutubePlayerProps) {
   // The library writes the identifier into its page's script: only the encoded form goes there.
   const videoId = useMemo(() => encodeVideoId(id), [id]);
+  const report = useRef(onStatus);
+  useEffect(() => {
+    report.current = onStatus;
+  });
+
+  // The page is local, so its own load hardly fails; the service's script it fetches can (offline),
+  // which only shows as no ready report: the screen's time limit covers that. A render process the
+  // system killed leaves a blank view, which a retry replaces.
+  const webViewProps = useMemo<WebViewProps>(() => {
+    const failed = () => report.current?.('failed');
+    return {
+      ...webViewPolicy,
+      onError: failed,
+      onHttpError: failed,
+      onRenderProcessGone: failed,
+      onContentProcessDidTerminate: failed,
+    };
+  }, []);
+
   return (
     <YoutubeIframe
       videoId={videoId}
       width={width}
       height={height}
-      play
+      // The library sends the page play or pause whenever this changes once the player is ready.
+      play={!paused}
       mute={false}
       useLocalHTML
       baseUrlOverride={PAGE_BASE}
@@ -60,6 +80,9 @@ export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
       }}
       webViewProps={webViewProps}
       onFullScreenChange={followFullscreen}
+      onReady={() => report.current?.('ready')}
+      // Not found, not embeddable, a bad identifier, the service's player's own error.
+      onError={() => report.current?.('unavailable')}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { formatServerTime } from './time';
+import { Malformed } from './read';
 import { decodeNewsPage, decodeNewsPost, newsPagePath, newsPostPath } from './news';
 
 const UTS = '1700000000';
@@ -80,7 +81,6 @@ describe('news article', () => {
       { ...full, photos: ['a.jpg'] },
     ],
     ['absent texts are empty', { news: [{ uts: UTS }] }, { ...none, date: DATE }],
-    ['no "news" array: nothing, not even photos', { photos: ['a.jpg'] }, none],
     [
       'the last article wins',
       { news: [article, { ...article, title: 'second' }] },
@@ -91,13 +91,21 @@ describe('news article', () => {
       { news: [article, { ...article, viewed: 301 }], photos: ['a.jpg'] },
       { ...full, photos: [] },
     ],
-    [
-      'a missing time on the only article: nothing',
-      { news: [{ ...article, uts: null }], photos: ['a.jpg'] },
-      none,
-    ],
   ])('%s', (_name, body, expected) => {
     expect(decodeNewsPost(body)).toEqual(expected);
+  });
+
+  // The screen shows these as the server's failure, with a retry, rather than an empty card.
+  it.each<[string, unknown]>([
+    ['no "news" array, even with photos', { photos: ['a.jpg'] }],
+    ['an empty "news" array', { news: [], photos: ['a.jpg'] }],
+    [
+      'a missing time on the only article',
+      { news: [{ ...article, uts: null }], photos: ['a.jpg'] },
+    ],
+    ['a first article that is not an object', { news: ['x', article] }],
+  ])('no article read is malformed: %s', (_name, body) => {
+    expect(() => decodeNewsPost(body)).toThrow(Malformed);
   });
 
   it('markup stays text', () => {

@@ -56,22 +56,17 @@ export const newsPostPath = (id: string): string => `mobileApp/getPost/news/${se
 /**
  * The article as far as it reads well. Every object of "news" sets the texts in turn (the last one
  * wins); a faulty one ends the reading there, keeping what was set before it and leaving the photos
- * unread. The photos stop at the first entry that is not a string.
+ * unread. The photos stop at the first entry that is not a string. An answer from which no article
+ * could be read at all (no "news" array, an empty one, a faulty first article) is malformed: the
+ * viewer would otherwise look at an empty card with nothing to say why.
  */
 export function decodeNewsPost(body: unknown): NewsPost {
-  let post = EMPTY_POST;
-  let articles: unknown[];
-  try {
-    articles = arrayAt(body, 'news');
-  } catch (e) {
-    if (!(e instanceof Malformed)) throw e;
-    stopped(e);
-    return post;
-  }
+  let post: NewsPost | null = null;
+  const articles = arrayAt(body, 'news');
   for (const [i, a] of articles.entries()) {
     try {
       post = {
-        ...post,
+        ...(post ?? EMPTY_POST),
         title: str(a, 'title') ?? '',
         lead: str(a, 'Small_text') ?? '',
         body: (str(a, 'long_text') ?? '').trim(),
@@ -79,11 +74,12 @@ export function decodeNewsPost(body: unknown): NewsPost {
         viewed: str(a, 'viewed') ?? '',
       };
     } catch (e) {
-      if (!(e instanceof Malformed)) throw e;
+      if (!(e instanceof Malformed) || post === null) throw e;
       stopped(e, i, articles.length);
       return post;
     }
   }
+  if (post === null) throw new Malformed('no article');
   const photos = obj(body).photos;
   if (!Array.isArray(photos)) return post;
   const names = walk(photos, (p) => {

@@ -158,11 +158,6 @@ describe('listening to stops', () => {
       [{ reason: 'uts is not decimal', item: 1, count: 2 }],
     ],
     [
-      'an article without its array',
-      () => decodeNewsPost({}),
-      [{ reason: 'news is not an array' }],
-    ],
-    [
       "an article's photo that is not a string",
       () => decodeNewsPost({ news: [{ uts: '1' }], photos: ['a.jpg', 2] }),
       [{ reason: 'photo is not a string', item: 1, count: 2 }],
@@ -178,6 +173,18 @@ describe('listening to stops', () => {
       [{ reason: 'live is not a string' }],
     ],
   ])('%s', (_name, decode, expected) => expect(heard(decode)).toEqual(expected));
+
+  // Nothing of the article is shown then, so the request fails instead: no stop to report.
+  it('an article without its array is not a stop but a failed answer', () => {
+    const stops: Stop[] = [];
+    const stop = listenToStops((s) => stops.push(s));
+    try {
+      expect(() => decodeNewsPost({})).toThrow(Malformed);
+    } finally {
+      stop();
+    }
+    expect(stops).toEqual([]);
+  });
 
   it('hears nothing once it has stopped listening', () => {
     const stops: Stop[] = [];
