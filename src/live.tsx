@@ -11,7 +11,11 @@ const ASPECT = 16 / 9;
 /** A channel's live broadcast in the video service's embedded player, 16:9, on near-black. */
 export default function Live({ route }: ScreenProps<'Live'>) {
   return (
-    <PlayerPage testID="live" aspect={ASPECT} titleBar={{ title: live, titleStyle: styles.title }}>
+    <PlayerPage
+      testID="live"
+      aspect={ASPECT}
+      titleBar={{ title: live, titleLang: 'ar', titleStyle: styles.title }}
+    >
       {({ width, height }) => (
         <YoutubePlayer id={route.params?.id ?? ''} width={width} height={height} />
       )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import Dish from '../assets/images/satellite-dish.svg';
 import { AssetImage } from './frame/asset_image';
 import { colors, fill, leading, radius, space } from './frame/theme';
-import { Txt } from './frame/txt';
+import { inArabic, Txt } from './frame/txt';
 import type { ChannelKey, Frequency } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
 
@@ -43,6 +43,7 @@ export function ChannelCard({ channel, onPress }: { channel: Channel; onPress: (
       testID={`card-${channel.key}`}
       accessibilityRole="button"
       accessibilityLabel={`${live} ${channel.name}`}
+      {...inArabic}
       onPress={onPress}
       style={styles.card}
     >

@@ -76,6 +76,7 @@ export function NvDrawer() {
       <AssetImage
         source={require('../../assets/images/nv_menu_logo.png')}
         label={norvaleTv}
+        lang="ar"
         fit="contain"
         style={styles.logo}
       />
@@ -108,7 +109,7 @@ function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
       <View style={styles.rule} />
-      <Txt preset="note" style={styles.headingText}>
+      <Txt preset="note" style={styles.headingText} heading={2}>
         {text}
       </Txt>
     </View>

@@ -126,6 +126,7 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
+        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
         {headerPicture !== null ? (
           <SectionHeader
             picture={headerPicture}
@@ -137,7 +138,6 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
         <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
           {children({ onScroll, scrollEventThrottle: 16, ref: memory.attach })}
         </SectionPanel>
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
       </View>
     </WithDrawer>
   );
@@ -156,8 +156,8 @@ export function SectionPage({
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
-        {children}
         <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+        {children}
       </View>
     </WithDrawer>
   );

@@ -8,7 +8,7 @@ import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+import { inArabic, Txt } from '../frame/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
@@ -70,6 +70,7 @@ const NewsCard = memo(function NewsCard({
       <Pressable
         testID={`news-card-${index}`}
         accessibilityRole="button"
+        {...inArabic}
         disabled={id === null}
         onPress={id === null ? undefined : () => onOpen(id)}
         style={styles.card}
