@@ -73,7 +73,7 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   return (
     <View testID="frequency-row" style={styles.row}>
       <View style={styles.dishBox}>
-        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} />
+        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} aria-hidden />
       </View>
       <View style={styles.bar}>
         <Txt dir="ltr" preset="label" numberOfLines={1}>

@@ -132,7 +132,8 @@ function Entry(props: {
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Icon width={size * scale} height={size * scale} color={icon_color} />
+        {/* The caption names the entry. */}
+        <Icon width={size * scale} height={size * scale} color={icon_color} aria-hidden />
       </View>
       <Txt preset="label" style={styles.caption} numberOfLines={1}>
         {props.caption}
