@@ -24,3 +24,18 @@ export const hiddenFromReaders = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * A part of the screen that is out of sight for now (the closed side menu, the page under the open
+ * one): hidden from screen readers and, in the browser, inert, out of the Tab order and the pointer's
+ * reach. React Native's views ignore `inert`.
+ */
+export function hiddenWhile(hidden: boolean) {
+  return hidden
+    ? { ...hiddenFromReaders, inert: true }
+    : ({
+        'aria-hidden': false,
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      } as const);
+}
