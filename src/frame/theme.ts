@@ -44,6 +44,14 @@ export const colors = {
   articleCard: '#363c42',
   /** Carousel dots other than the current one (which is brandOrange). */
   dot: 'rgba(255, 255, 255, 0.55)',
+  /** Placeholder blocks standing in for texts and pictures on a dark surface (panel, article). */
+  bone: 'rgba(255, 255, 255, 0.12)',
+  /** Placeholder blocks on a light card (the news cards' title and meta lines). */
+  boneOnLight: '#dfe2e6',
+  /** Texts of the failure panels and retry rows beside white: a little quieter. */
+  onDarkMuted: 'rgba(255, 255, 255, 0.82)',
+  /** Behind a short note laid over a picture (a sister channel card's failure), for its contrast. */
+  noteBack: 'rgba(0, 0, 0, 0.62)',
 } as const;
 
 /** Margins, paddings and gaps. */
@@ -84,6 +92,8 @@ export const radius = {
   sheet: 16,
   /** The sliding panel's upper corners, the hub's live button. */
   panel: 22,
+  /** Round ends: the retry buttons. */
+  pill: 999,
 } as const;
 
 /** Font sizes; Txt's presets are these (see txt.tsx). */

@@ -104,7 +104,7 @@ export class Pager<T> {
   }
 }
 
-type Feed<T> = FeedState<T> & {
+export type Feed<T> = FeedState<T> & {
   /** An arrival at the end of the list. */
   more: () => void;
   retry: () => void;
