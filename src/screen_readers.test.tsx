@@ -160,7 +160,7 @@ describe('the waiting box', () => {
 
   it.each([
     ['en', 'Loading'],
-    ['ar', 'جار التحميل'],
+    ['ar', 'جارٍ التحميل'],
   ] as const)('in "%s" is a busy progress bar named %s', async (lang, name) => {
     await renderPart(<WaitingBox />, { lang });
     const box = screen.getByRole('progressbar', { name });
