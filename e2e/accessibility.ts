@@ -121,3 +121,20 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   const failures = [...results.violations.flatMap(fromAxe), ...(await arabicContrast(page))];
   expect(failures.filter((f) => !isKnown(f)).map(line), `axe on ${name}`).toEqual([]);
 }
+
+/**
+ * What Chromium itself gives screen readers: each named node of its accessibility tree as
+ * "role: name", text runs left out. Playwright's own role queries do not leave out inert parts.
+ */
+export async function readerNodes(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((n) => !n.ignored && n.name?.value)
+      .map((n) => `${n.role?.value}: ${n.name?.value}`)
+      .filter((line) => !/^(StaticText|InlineTextBox|RootWebArea):/.test(line));
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Dialog } from './frame/dialog';
 import { colors, radius, space } from './frame/theme';
-import { Txt } from './frame/txt';
+import { inArabic, Txt } from './frame/txt';
 
 const TITLE = 'اغلاق';
 
@@ -20,15 +20,16 @@ export function ExitDialog({ visible, onDismiss, onClose }: Props) {
       style={styles.box}
     >
       <ExitSymbol />
-      <Txt preset="display" style={styles.title}>
+      <Txt preset="display" style={styles.title} lang="ar">
         {TITLE}
       </Txt>
-      <Txt dir="rtl" preset="label" style={styles.question}>
+      <Txt dir="rtl" preset="label" style={styles.question} lang="ar">
         هل متأكد انك تريد اغلاق التطبيق ؟
       </Txt>
       <Pressable
         testID="exit-dialog-close"
         accessibilityRole="button"
+        {...inArabic}
         style={styles.button}
         onPress={onClose}
       >

@@ -15,7 +15,7 @@ import { AssetImage } from './frame/asset_image';
 import { hiddenFromReaders } from './frame/picture_name';
 import { SocialRow } from './frame/social_row';
 import { colors, fill, leading, radius, space } from './frame/theme';
-import { Txt } from './frame/txt';
+import { inArabic, Txt } from './frame/txt';
 import { exitApp, onSystemBack } from './platform/back';
 import {
   kids_youtube,
@@ -108,6 +108,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
           testID="live-button"
           accessibilityRole="button"
           accessibilityLabel={live}
+          {...inArabic}
           onPress={onLive}
           style={styles.liveFrame}
         >
@@ -117,14 +118,14 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
             style={styles.liveIcon}
           />
         </Pressable>
-        <Txt preset="title" style={styles.liveCaption}>
+        <Txt preset="title" style={styles.liveCaption} lang="ar">
           {live}
         </Txt>
       </View>
       <ScrollView style={{ marginTop: liveTop + LIVE_BLOCK }} contentContainerStyle={styles.scroll}>
         <View style={styles.channels}>
           <View style={styles.labelWrap} pointerEvents="none">
-            <Txt allowFontScaling={false} preset="body" style={styles.label}>
+            <Txt allowFontScaling={false} preset="body" style={styles.label} lang="ar" heading={2}>
               {youtube_channel}
             </Txt>
           </View>
@@ -136,6 +137,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
                   testID={`tile-${tile.id}`}
                   accessibilityRole="link"
                   accessibilityLabel={tile.caption}
+                  {...inArabic}
                   style={styles.tile}
                   onPress={() => launchURL(tile.link)}
                 >

@@ -25,7 +25,11 @@ const FAILURES: Record<Exclude<EmbedStatus, 'opening' | 'ready'>, PlayerFailure>
  */
 export default function Live({ route }: ScreenProps<'Live'>) {
   return (
-    <PlayerPage testID="live" aspect={ASPECT} titleBar={{ title: live, titleStyle: styles.title }}>
+    <PlayerPage
+      testID="live"
+      aspect={ASPECT}
+      titleBar={{ title: live, titleLang: 'ar', titleStyle: styles.title }}
+    >
       {(box, { covered }) => <LiveArea id={route.params?.id ?? ''} box={box} covered={covered} />}
     </PlayerPage>
   );

@@ -52,6 +52,11 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
   return (
     <WithDrawer enabled={switchOn}>
       <View testID="nv-main" style={styles.root}>
+        {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
+        <MainTitleBar
+          menu={switchOn}
+          onBack={() => (navigation.canGoBack() ? navigation.goBack() : exitApp())}
+        />
         <Gradient top={colors.blueGreyTop} bottom={colors.blueGreyBottom} />
         <ScrollView
           contentContainerStyle={{
@@ -67,7 +72,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
               onPress={() => openCard(channel.key)}
             />
           ))}
-          <Txt preset="heading" style={styles.heading}>
+          <Txt preset="heading" style={styles.heading} lang="ar" heading={2}>
             ترددات القناة
           </Txt>
           {rows.map((row, i) => (
@@ -83,17 +88,13 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
             />
           ) : null}
         </ScrollView>
-        {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
-        <MainTitleBar
-          menu={switchOn}
-          onBack={() => (navigation.canGoBack() ? navigation.goBack() : exitApp())}
-        />
         {loading ? <WaitingBox /> : null}
         <MessageDialog
           testID="not-ready-dialog"
           visible={notReady}
           onClose={() => setNotReady(false)}
           message={NOT_READY}
+          messageLang="ar"
           closeLabel={CLOSE}
         />
       </View>
@@ -107,6 +108,7 @@ function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
   return (
     <TitleBar
       title={live}
+      titleLang="ar"
       leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: onBack }}
     />
   );

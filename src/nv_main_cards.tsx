@@ -6,7 +6,7 @@ import Dish from '../assets/images/satellite-dish.svg';
 import { AssetImage } from './frame/asset_image';
 import { Spinner } from './frame/spinner';
 import { colors, fill, leading, radius, space } from './frame/theme';
-import { Txt } from './frame/txt';
+import { inArabic, Txt } from './frame/txt';
 import type { ChannelKey, Frequency, SourceState } from './server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from './utilities/string';
 
@@ -65,6 +65,7 @@ export function ChannelCard({
         testID={`card-${channel.key}`}
         accessibilityRole="button"
         accessibilityLabel={`${live} ${channel.name}`}
+        {...inArabic}
         aria-busy={asking}
         onPress={onPress}
         style={styles.cardPress}
@@ -104,7 +105,7 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   return (
     <View testID="frequency-row" style={styles.row}>
       <View style={styles.dishBox}>
-        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} />
+        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} aria-hidden />
       </View>
       <View style={styles.bar}>
         <Txt dir="ltr" preset="label" numberOfLines={1}>

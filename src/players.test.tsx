@@ -322,15 +322,13 @@ describe('StreamLive', () => {
     emit('readyToPlay');
     playing(true);
     expect(player.play).toHaveBeenCalledTimes(1);
-    (player as { status?: string }).status = 'readyToPlay';
-    try {
-      cover();
-      expect(player.pause).toHaveBeenCalled();
-      uncover();
-      expect(player.play).toHaveBeenCalledTimes(2);
-    } finally {
-      delete (player as { status?: string }).status;
-    }
+    // The page's own player (each mounted one is its own object) has opened its stream.
+    const created = (ExpoVideo as unknown as { __created: { status: string }[] }).__created;
+    created[created.length - 1]!.status = 'readyToPlay';
+    cover();
+    expect(player.pause).toHaveBeenCalled();
+    uncover();
+    expect(player.play).toHaveBeenCalledTimes(2);
   });
 
   it('ready while covered, it waits for the page to be uncovered', async () => {

@@ -47,6 +47,7 @@ export function SplashPicture() {
         <AssetImage
           source={require('../assets/images/icon.png')}
           label={norvaleTv}
+          lang="ar"
           fit="contain"
           style={styles.logo}
         />

@@ -7,11 +7,13 @@ import { Platform } from 'react-native';
 
 import { Hub } from '../intro';
 import { askNotificationPermission } from '../platform/push';
+import { setTabTitle } from '../platform/tab_title';
 import { registerDevice } from '../push_registration';
 import { StartSplash } from '../splash';
 import { loadLater, prefetchScreens } from './chunks';
 import type { RouteName } from './routes';
 import { NewStartProvider } from './start';
+import { APP_NAME } from './tab_title';
 
 type Navigator = { Component: ComponentType<{ initial: RouteName[] }> };
 
@@ -52,6 +54,11 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
     askNotificationPermission();
     prefetchScreens();
   }, [hubShown]);
+
+  // Before the stack, whose pages name the tab themselves: the splash and the hub are the app.
+  useEffect(() => {
+    if (!navigator) setTabTitle(APP_NAME);
+  }, [navigator, hubShown]);
 
   const onHandOver = useCallback(() => setHubShown(true), []);
   const onLive = useCallback(() => {

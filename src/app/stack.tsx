@@ -3,6 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { colors } from '../frame/theme';
@@ -21,6 +22,7 @@ import Videos from '../nv/nv_videos';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
 import { useStackBack } from './stack_back';
+import { tabTitle } from './tab_title';
 
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -81,12 +83,15 @@ export const appNavRef = createNavigationContainerRef<Routes>();
  * first load stays without it.
  */
 export function AppNavigator({ initial }: { initial: RouteName[] }) {
+  const { t } = useTranslation();
   const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
   return (
     <>
       <NavigationContainer
         ref={appNavRef}
         direction={direction}
+        // The formatter is given any route by name; this container's are the table's.
+        documentTitle={{ formatter: (_o, route) => tabTitle(route?.name as RouteName, t) }}
         initialState={{ index: initial.length - 1, routes: initial.map((name) => ({ name })) }}
       >
         <AppStack />

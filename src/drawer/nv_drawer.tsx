@@ -76,6 +76,7 @@ export function NvDrawer() {
       <AssetImage
         source={require('../../assets/images/nv_menu_logo.png')}
         label={norvaleTv}
+        lang="ar"
         fit="contain"
         style={styles.logo}
       />
@@ -108,7 +109,7 @@ function Heading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
       <View style={styles.rule} />
-      <Txt preset="note" style={styles.headingText}>
+      <Txt preset="note" style={styles.headingText} heading={2}>
         {text}
       </Txt>
     </View>
@@ -131,7 +132,8 @@ function Entry(props: {
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        <Icon width={size * scale} height={size * scale} color={icon_color} />
+        {/* The caption names the entry. */}
+        <Icon width={size * scale} height={size * scale} color={icon_color} aria-hidden />
       </View>
       <Txt preset="label" style={styles.caption} numberOfLines={1}>
         {props.caption}

@@ -3,6 +3,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { Fit, PictureName } from './picture_name';
+import { inArabic } from './txt';
 
 type Props = PictureName & {
   source: ImageSourcePropType;
@@ -17,7 +18,15 @@ const MODES = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
  * An asset picture with a name or marked as decoration. React Native's Image turns `aria-hidden`
  * into a hidden element on both phones, and the browser's copy sets it with an empty `alt`.
  */
-export function AssetImage({ source, fit = 'cover', style, testID, label, decorative }: Props) {
+export function AssetImage({
+  source,
+  fit = 'cover',
+  style,
+  testID,
+  label,
+  lang,
+  decorative,
+}: Props) {
   return (
     <Image
       testID={testID}
@@ -27,7 +36,12 @@ export function AssetImage({ source, fit = 'cover', style, testID, label, decora
       accessibilityIgnoresInvertColors
       {...(decorative
         ? { 'aria-hidden': true }
-        : { accessible: true, role: 'img', accessibilityLabel: label })}
+        : {
+            accessible: true,
+            role: 'img',
+            accessibilityLabel: label,
+            ...(lang ? inArabic : null),
+          })}
     />
   );
 }

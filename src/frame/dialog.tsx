@@ -33,6 +33,14 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
     giveBack.current?.();
     giveBack.current = null;
   };
+  // A dialog taken away with its screen, still shown, gives the page back too.
+  useEffect(
+    () => () => {
+      giveBack.current?.();
+      giveBack.current = null;
+    },
+    [],
+  );
   // Back closes the dialog and nothing under it. On Android the dialog's own window gets the back
   // button and calls onRequestClose; in the browser Escape would otherwise reach the page below.
   useEffect(() => {
@@ -58,13 +66,14 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
     >
       <View style={styles.layer}>
         {/* Behind the box, so that a tap on the box is not one outside it. Not a control of its own
-            for screen readers: they close the dialog with its button or back. */}
+            for screen readers or keyboards: they close the dialog with its button or back. */}
         <Pressable
           testID={`${testID}-backdrop`}
           style={styles.backdrop}
           onPress={onClose}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
         />
         <View ref={box} testID={testID} style={[styles.box, style]} accessibilityViewIsModal>
           {children}

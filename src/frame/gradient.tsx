@@ -11,7 +11,13 @@ type Props = {
 /** A vertical gradient over the whole of its parent. */
 export function Gradient({ top, bottom, topOpacity = 1, bottomOpacity = 1 }: Props) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      pointerEvents="none"
+      aria-hidden
+    >
       <Defs>
         <LinearGradient id="g" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={top} stopOpacity={topOpacity} />

@@ -7,7 +7,9 @@ type Props = { color?: string; size?: number; flip?: boolean };
 
 const ICON = 24;
 
+// Each draws inside a button that its label names: the icon says nothing of its own.
 const base = ({ size = ICON, flip }: Props) => ({
+  'aria-hidden': true,
   width: size,
   height: size,
   viewBox: '0 0 24 24',

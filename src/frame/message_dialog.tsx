@@ -12,6 +12,8 @@ type Props = {
   onClose: () => void;
   /** Centred; also the dialog's name for screen readers. */
   message: string;
+  /** Where the message is fixed Arabic whatever the interface's language. */
+  messageLang?: 'ar';
   /** The flat button's caption. */
   closeLabel: string;
   /** The box's; `${testID}-backdrop` and `${testID}-close` for the backdrop and the button. */
@@ -21,10 +23,17 @@ type Props = {
 const WIDTH = '80%';
 const MAX_WIDTH = 340;
 
-export function MessageDialog({ visible, onClose, message, closeLabel, testID }: Props) {
+export function MessageDialog({
+  visible,
+  onClose,
+  message,
+  messageLang,
+  closeLabel,
+  testID,
+}: Props) {
   return (
     <Dialog visible={visible} onClose={onClose} label={message} testID={testID} style={styles.box}>
-      <Txt preset="button" style={styles.message}>
+      <Txt preset="button" style={styles.message} lang={messageLang}>
         {message}
       </Txt>
       <View style={styles.actions}>
@@ -56,5 +65,5 @@ const styles = StyleSheet.create({
   // The flat button stands at the trailing end, as a platform alert's does.
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
   button: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radius.xs },
-  buttonText: { color: colors.brandOrange },
+  buttonText: { color: colors.accentOnLight },
 });

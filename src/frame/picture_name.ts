@@ -2,13 +2,14 @@
 // app's assets, either has a name or is marked as decoration; its props require one of the two.
 
 /**
- * `label`: read out as the picture's name, in the current language or as the server wrote it.
+ * `label`: read out as the picture's name, in the current language or as the server wrote it;
+ * `lang="ar"` where it is Arabic whatever the interface's language (see Txt's `inArabic`).
  * `decorative`: hidden from screen readers, for pictures that repeat what a text beside them says
  * or only dress the screen.
  */
 export type PictureName =
-  | { label: string; decorative?: never }
-  | { decorative: true; label?: never };
+  | { label: string; lang?: 'ar'; decorative?: never }
+  | { decorative: true; label?: never; lang?: never };
 
 /** How a picture fills its box: cropped, whole, or stretched. */
 export type Fit = 'cover' | 'contain' | 'fill';
@@ -23,3 +24,18 @@ export const hiddenFromReaders = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * A part of the screen that is out of sight for now (the closed side menu, the page under the open
+ * one): hidden from screen readers and, in the browser, inert, out of the Tab order and the pointer's
+ * reach. React Native's views ignore `inert`.
+ */
+export function hiddenWhile(hidden: boolean) {
+  return hidden
+    ? { ...hiddenFromReaders, inert: true }
+    : ({
+        'aria-hidden': false,
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      } as const);
+}

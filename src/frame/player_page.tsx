@@ -35,7 +35,7 @@ type PlayerPageProps = {
   /** Behind the player: near-black unless given. */
   background?: string;
   /** The title bar, with the back arrow and the title if given; null for none (no on-screen back). */
-  titleBar?: { title?: string; titleStyle?: StyleProp<TextStyle> } | null;
+  titleBar?: { title?: string; titleLang?: 'ar'; titleStyle?: StyleProp<TextStyle> } | null;
   /**
    * Draws the player in the box it is given. `covered` while another page is over this one: a
    * player then pauses (a second player page pushed over it, say), and plays on when uncovered.
@@ -56,14 +56,15 @@ export function PlayerPage({
   const box = aspect ? { width, height: Math.round(width / aspect) } : { width, height };
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: background }]}>
-      <View style={styles.center}>{children(box, { covered })}</View>
       {titleBar ? (
         <TitleBar
           title={titleBar.title}
+          titleLang={titleBar.titleLang}
           titleStyle={titleBar.titleStyle}
           leading={{ kind: 'back', onPress: back }}
         />
       ) : null}
+      <View style={styles.center}>{children(box, { covered })}</View>
     </View>
   );
 }

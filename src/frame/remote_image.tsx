@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { hiddenFromReaders, type Fit, type PictureName } from './picture_name';
+import { inArabic } from './txt';
 
 type Props = PictureName & {
   /**
@@ -35,7 +36,7 @@ export function RemoteImage(props: Props) {
   if (source === null) return null;
   const a11y = props.decorative
     ? { ...hiddenFromReaders, accessible: false, accessibilityLabel: '' }
-    : { accessible: true, accessibilityLabel: props.label };
+    : { accessible: true, accessibilityLabel: props.label, ...(props.lang ? inArabic : null) };
   return (
     <Image
       testID={testID}

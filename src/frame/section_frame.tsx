@@ -45,6 +45,7 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
+        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
         {headerPicture !== null ? (
           <SectionHeader
             picture={headerPicture}
@@ -56,7 +57,6 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
         <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
           {children(list)}
         </SectionPanel>
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
       </View>
     </WithDrawer>
   );
@@ -75,8 +75,8 @@ export function SectionPage({
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
-        {children}
         <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+        {children}
       </View>
     </WithDrawer>
   );

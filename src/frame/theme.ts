@@ -17,6 +17,8 @@ export const colors = {
   shadow: '#000000',
   /** Light boxes: cards, the waiting box. */
   light: '#f4f5f7',
+  /** The flat button of a message dialog: the brand orange darkened to read on white (5.1:1). */
+  accentOnLight: '#b45014',
   /** Text on light boxes. */
   ink: '#1d2329',
   inkMuted: '#5d6670',

@@ -18,16 +18,23 @@ const HIT_SLOP = 8;
 const DISABLED_OPACITY = 0.4;
 
 type Props = {
+  /** The screen's name, its heading for screen readers. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
+  /** Where the title is fixed Arabic whatever the interface's language. */
+  titleLang?: 'ar';
   /** The leading control: the side menu's button, the back arrow, or nothing. */
   leading?: { kind: 'menu'; onPress: () => void } | { kind: 'back'; onPress: () => void } | null;
   /** Buttons at the trailing edge. */
   actions?: ReactNode;
 };
 
-/** Every title bar of the app: transparent, flat, white icons, the title centred. */
-export function TitleBar({ title, titleStyle, leading, actions }: Props) {
+/**
+ * Every title bar of the app: transparent, flat, white icons, the title centred. A screen draws it
+ * first, so that screen readers and the Tab key meet it before the content; its zIndex keeps it
+ * over what follows.
+ */
+export function TitleBar({ title, titleStyle, titleLang, leading, actions }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
@@ -37,7 +44,7 @@ export function TitleBar({ title, titleStyle, leading, actions }: Props) {
       </View>
       <View style={styles.titleBox} pointerEvents="none">
         {title ? (
-          <Txt accessibilityRole="header" numberOfLines={1} preset="display" style={titleStyle}>
+          <Txt numberOfLines={1} preset="display" style={titleStyle} lang={titleLang} heading={1}>
             {title}
           </Txt>
         ) : null}

@@ -17,6 +17,14 @@ const presets = StyleSheet.create(
   ) as Record<TxtPreset, TextStyle>,
 );
 
+/**
+ * For an element whose text or label is Arabic whatever the interface's language: the channel
+ * captions, the fixed Arabic texts, everything the server sends. Screen readers then read it with
+ * an Arabic voice (`lang` in the browser, accessibilityLanguage on iOS). Txt takes it as
+ * `lang="ar"`; spread it on a control named by an Arabic label.
+ */
+export const inArabic = { lang: 'ar', accessibilityLanguage: 'ar' } as const;
+
 type Props = TextProps & {
   preset?: TxtPreset;
   /**
@@ -24,21 +32,21 @@ type Props = TextProps & {
    * this. A fixed direction also fixes the alignment: the text's start edge.
    */
   dir?: TextDirection;
-  /**
-   * The text's language where it may not be the app's: "ar" for the server's texts and the fixed
-   * Arabic captions, so that in the English interface the browser and its screen readers take
-   * them as Arabic. The phones' readers tell the language from the letters themselves.
-   */
+  /** The text's own language where it is not the interface's: see `inArabic`. */
   lang?: 'ar';
+  /** A heading for screen readers: 1 for a screen's title, 2 for a section's within it. */
+  heading?: 1 | 2;
 };
 
 /** Every text of the app: the font `droid`, white by default. */
-export function Txt({ preset, dir, lang, style, children, ...props }: Props) {
+export function Txt({ preset, dir, lang, heading, style, children, ...props }: Props) {
   const os = Platform.OS;
   return (
     <Text
       {...props}
-      {...(lang && os === 'web' ? { lang } : null)}
+      {...(lang ? inArabic : null)}
+      // react-native-web draws a heading as <h1> or, with its level, <h2>; phones have no levels.
+      {...(heading ? { role: 'heading', 'aria-level': heading } : null)}
       style={[
         base.text,
         preset ? presets[preset] : null,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors, radius } from './theme';
@@ -12,6 +13,7 @@ const TURN_MS = 1100;
 
 /** A small light box with balls turning around a centre; touches outside it go through. */
 export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
+  const { t } = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -29,7 +31,16 @@ export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <View testID={testID} accessibilityRole="progressbar" style={styles.box}>
+      {/* One element for screen readers (iOS reads none of a view that is not one): a progress bar
+          with no value, which says that something is on its way, not how far. */}
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loading')}
+        aria-busy
+        style={styles.box}
+      >
         <Animated.View style={[styles.wheel, { transform: [{ rotate }] }]}>
           {Array.from({ length: BALLS }, (_, i) => {
             const angle = (2 * Math.PI * i) / BALLS;

@@ -10,7 +10,7 @@ import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+import { inArabic, Txt } from '../frame/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
@@ -90,6 +90,7 @@ const NewsCard = memo(function NewsCard({
       <Pressable
         testID={`news-card-${index}`}
         accessibilityRole="button"
+        {...inArabic}
         disabled={id === null}
         onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
         style={styles.card}

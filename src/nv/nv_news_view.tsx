@@ -45,6 +45,22 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
 
   return (
     <View testID="news-view" style={styles.root}>
+      <TitleBar
+        title={TITLE}
+        titleLang="ar"
+        titleStyle={titleStyle}
+        leading={{ kind: 'back', onPress: navigation.goBack }}
+        actions={
+          <IconButton
+            testID="share-button"
+            label={t('share')}
+            onPress={share}
+            disabled={!post.title}
+          >
+            <ShareIcon />
+          </IconButton>
+        }
+      />
       <MetaRow
         testID="news-view"
         date={post.date}
@@ -84,36 +100,28 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
                 width={width - 2 * CARD_MARGIN}
                 height={CAROUSEL_HEIGHT}
               />
-              <Txt testID="news-view-title" dir="rtl" preset="title" style={styles.title}>
+              <Txt
+                testID="news-view-title"
+                dir="rtl"
+                preset="title"
+                style={styles.title}
+                lang="ar"
+                heading={2}
+              >
                 {article.title}
               </Txt>
               {article.lead ? (
-                <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead}>
+                <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead} lang="ar">
                   {article.lead}
                 </Txt>
               ) : null}
-              <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body}>
+              <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body} lang="ar">
                 {article.body}
               </Txt>
             </ScrollView>
           )}
         </Loaded>
       </View>
-      <TitleBar
-        title={TITLE}
-        titleStyle={titleStyle}
-        leading={{ kind: 'back', onPress: navigation.goBack }}
-        actions={
-          <IconButton
-            testID="share-button"
-            label={t('share')}
-            onPress={share}
-            disabled={!post.title}
-          >
-            <ShareIcon />
-          </IconButton>
-        }
-      />
     </View>
   );
 }

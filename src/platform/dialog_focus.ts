@@ -12,4 +12,12 @@ export function focusDialog(_modal: unknown, box: unknown): () => void {
   return () => {};
 }
 
-({ focusDialog }) satisfies DialogFocusAdapter;
+/**
+ * The side menu's drawer hides the page from the screen reader once it is open, and the reader
+ * finds the menu at its next move: nothing to move here.
+ */
+export function focusPanel(_panel: unknown): () => void {
+  return () => {};
+}
+
+({ focusDialog, focusPanel }) satisfies DialogFocusAdapter;

@@ -6,4 +6,9 @@ export type DialogFocusAdapter = {
    * dialog has gone.
    */
   focusDialog(modal: unknown, box: unknown): () => void;
+  /**
+   * Once a panel has slid over the page (the side menu): the keyboard's focus moves to its first
+   * control. Returns what gives the focus back once the panel has gone.
+   */
+  focusPanel(panel: unknown): () => void;
 };
