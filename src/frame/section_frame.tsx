@@ -1,7 +1,7 @@
 // The frame shared by the section screens: header picture, sliding panel, title bar with the home
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -94,7 +94,80 @@ type FrameProps = {
 export function SectionFrame({ config, testID, picture, onEndReached, children }: FrameProps) {
   const [values, setValues] = useState<FrameValues>(FRAME_START);
   const [panel] = useState(() => new PanelMotion());
-  const onEnd = useEndArrival(config.paging ? onEndReached : undefined);
+  const onViewerScroll = useCallback(
+    (y: number) => {
+      const next = scrollStep(y);
+      if (next.panel === 'open') panel.open();
+      else panel.close();
+      setValues((v) => (same(v, next) ? v : next));
+    },
+    [panel],
+  );
+  const list = useFrameList(config.paging ? onEndReached : undefined, onViewerScroll);
+
+  const headerPicture = picture ?? config.picture;
+  return (
+    <WithDrawer enabled={config.menu}>
+      <View testID={testID} style={styles.root}>
+        {headerPicture !== null ? (
+          <SectionHeader
+            picture={headerPicture}
+            height={config.headerHeight}
+            opacity={values.headerOpacity}
+            fadeSeconds={values.fadeSeconds}
+          />
+        ) : null}
+        <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
+          {children(list)}
+        </SectionPanel>
+        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+      </View>
+    </WithDrawer>
+  );
+}
+
+/**
+ * For the screens that use the title bar, the menu and the paging but no header or panel. A screen
+ * with a list takes its props from the children function, as in SectionFrame: the end-of-list
+ * paging (on the screens that page) and the list's place kept under a pushed page.
+ */
+export function SectionPage({
+  config,
+  testID,
+  onEndReached,
+  children,
+}: {
+  config: PageConfig;
+  testID: string;
+  /** Called at each arrival at the end of the list, on screens that page. */
+  onEndReached?: () => void;
+  children: ReactNode | ((list: PanelListProps) => ReactNode);
+}) {
+  const list = useFrameList(config.paging ? onEndReached : undefined);
+  return (
+    <WithDrawer enabled={config.menu}>
+      <View testID={testID} style={styles.root}>
+        {typeof children === 'function' ? children(list) : children}
+        <SectionTitleBar
+          titleKey={config.titleKey}
+          home={config.home}
+          menu={config.menu}
+          shadow={config.titleShadow}
+        />
+      </View>
+    </WithDrawer>
+  );
+}
+
+/**
+ * The props of a framed screen's list: its scrolling, handed to `onViewerScroll` (the viewer's own
+ * only) and to the paging; and its place, put back in the browser when the screen shows again.
+ */
+function useFrameList(
+  more: (() => void) | undefined,
+  onViewerScroll?: (y: number) => void,
+): PanelListProps {
+  const onEnd = useEndArrival(more);
   const [memory] = useState(() => new ScrollMemory());
 
   useFocusEffect(
@@ -113,53 +186,14 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
   const onScroll = useCallback<ScrollHandler>(
     (e) => {
       if (!nav.isFocused() || !memory.seen(e.nativeEvent.contentOffset.y)) return;
-      const next = scrollStep(e.nativeEvent.contentOffset.y);
-      if (next.panel === 'open') panel.open();
-      else panel.close();
-      setValues((v) => (same(v, next) ? v : next));
+      onViewerScroll?.(e.nativeEvent.contentOffset.y);
       onEnd(e);
     },
-    [onEnd, panel, memory, nav],
+    [onEnd, onViewerScroll, memory, nav],
   );
-
-  const headerPicture = picture ?? config.picture;
-  return (
-    <WithDrawer enabled={config.menu}>
-      <View testID={testID} style={styles.root}>
-        {headerPicture !== null ? (
-          <SectionHeader
-            picture={headerPicture}
-            height={config.headerHeight}
-            opacity={values.headerOpacity}
-            fadeSeconds={values.fadeSeconds}
-          />
-        ) : null}
-        <SectionPanel motion={panel} topInset={values.topInset} bottomInset={config.bottomInset}>
-          {children({ onScroll, scrollEventThrottle: 16, ref: memory.attach })}
-        </SectionPanel>
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
-      </View>
-    </WithDrawer>
-  );
-}
-
-/** For the screens that use the title bar, the menu and the paging but no header or panel. */
-export function SectionPage({
-  config,
-  testID,
-  children,
-}: {
-  config: PageConfig;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <WithDrawer enabled={config.menu}>
-      <View testID={testID} style={styles.root}>
-        {children}
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
-      </View>
-    </WithDrawer>
+  return useMemo(
+    () => ({ onScroll, scrollEventThrottle: 16, ref: memory.attach }),
+    [onScroll, memory],
   );
 }
 
@@ -167,10 +201,12 @@ function SectionTitleBar({
   titleKey,
   home,
   menu,
+  shadow = false,
 }: {
   titleKey: TranslationKey | null;
   home: boolean;
   menu: boolean;
+  shadow?: boolean;
 }) {
   const { t } = useTranslation();
   const nav = useNavigation() as Nav;
@@ -178,7 +214,7 @@ function SectionTitleBar({
   return (
     <TitleBar
       title={titleKey ? t(titleKey) : undefined}
-      titleStyle={titleStyle}
+      titleStyle={shadow ? [titleStyle, styles.titleShadow] : titleStyle}
       leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: nav.goBack }}
       actions={home ? <HomeButton /> : null}
     />
@@ -213,4 +249,11 @@ export const titleStyle = {
   writingDirection: 'rtl',
 } as const;
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.darkGrey } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.darkGrey },
+  titleShadow: {
+    textShadowColor: colors.shadow,
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 4,
+  },
+});

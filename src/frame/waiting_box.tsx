@@ -11,7 +11,14 @@ const BOX = 72;
 const TURN_MS = 1100;
 
 /** A small light box with balls turning around a centre; touches outside it go through. */
-export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
+export function WaitingBox({
+  testID = 'waiting-box',
+  label,
+}: {
+  testID?: string;
+  /** What a screen reader announces: what is being waited for. */
+  label?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -29,7 +36,12 @@ export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <View testID={testID} accessibilityRole="progressbar" style={styles.box}>
+      <View
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        style={styles.box}
+      >
         <Animated.View style={[styles.wheel, { transform: [{ rotate }] }]}>
           {Array.from({ length: BALLS }, (_, i) => {
             const angle = (2 * Math.PI * i) / BALLS;
