@@ -21,6 +21,7 @@ type OtherRoutes = {
   Live: { id: string };
   StreamLive: { address: string };
   NewsView: { id: string };
+  NvAddVigilwall: undefined;
 };
 
 export type Routes = SectionRoutes & OtherRoutes;

@@ -14,6 +14,8 @@ import type { RouteName, Routes, ScreenProps } from './routes';
 import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
+import NvAddVigilwall from '../nv/nv_add_vigilwall';
+import Vigilwall from '../nv/nv_vigilwall';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
 import { useStackBack } from './stack_back';
@@ -33,7 +35,8 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   NvPhotoGallery: bare('nv-photo-gallery'),
   Programs: bare('programs'),
   Videos: bare('videos'),
-  Vigilwall: bare('vigilwall'),
+  Vigilwall,
+  NvAddVigilwall,
   Contact: bare('contact'),
   About: bare('about'),
 };
