@@ -14,7 +14,9 @@ import type { RouteName, Routes, ScreenProps } from './routes';
 import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
+import About from '../nv/nv_about';
 import NvAddVigilwall from '../nv/nv_add_vigilwall';
+import Contact from '../nv/nv_contact';
 import Vigilwall from '../nv/nv_vigilwall';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
@@ -37,8 +39,8 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   Videos: bare('videos'),
   Vigilwall,
   NvAddVigilwall,
-  Contact: bare('contact'),
-  About: bare('about'),
+  Contact,
+  About,
 };
 
 const initialParams: { [R in RouteName]?: Routes[R] } = { Splash: { timed: true } };
