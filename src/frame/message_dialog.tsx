@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   // The flat button stands at the trailing end, as a platform alert's does.
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
   button: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radius.xs },
-  buttonText: { color: colors.brandOrange },
+  buttonText: { color: colors.orangeOnLight },
 });

@@ -50,6 +50,8 @@ export const colors = {
   onDarkMuted: 'rgba(255, 255, 255, 0.82)',
   /** Behind a short note laid over a picture (a sister channel card's failure), for its contrast. */
   noteBack: 'rgba(0, 0, 0, 0.62)',
+  /** The brand orange darkened for words on white (a dialog's flat button), for their contrast. */
+  orangeOnLight: '#b3470c',
   /** The border of the form field that has the focus (idle ones take brandOrange). */
   fieldFocus: '#d32f2f',
   /** The about page's heading: the network's name in red on the dark panel. */

@@ -44,6 +44,8 @@ export default function Vigilwall({ navigation }: ScreenProps<'Vigilwall'>) {
           <View style={[styles.panel, { height: height - PANEL_GAP }]}>
             <FeedList
               testID="vigilwall-list"
+              // A tab stop, so that a keyboard can scroll the posts: nothing on a card takes the focus.
+              tabIndex={0}
               feed={feed}
               renderItem={renderPost}
               keyExtractor={keyOf}
