@@ -49,6 +49,11 @@ export class SampleServer {
     return this.control('fault', { path, mode, ...options });
   }
 
+  /** The contact form's messages the server took since the last reset, in order. */
+  messages(): Promise<Record<string, string>[]> {
+    return this.control('messages');
+  }
+
   clearFaults(): Promise<unknown> {
     return this.control('fault/clear');
   }

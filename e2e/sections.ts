@@ -40,3 +40,11 @@ export async function openNews(page: Page) {
   await page.getByTestId('menu-news').click();
   await expect(page.getByTestId('news-card-0')).toBeVisible();
 }
+
+/** Main channel screen, menu, then the menu's `entry` (its key), until the screen `root` shows. */
+export async function openFromMenu(page: Page, entry: string, root: string) {
+  await openMainChannel(page);
+  await openMenu(page);
+  await page.getByTestId(`menu-${entry}`).click();
+  await expect(page.getByTestId(root)).toBeVisible();
+}

@@ -27,6 +27,7 @@ type OtherRoutes = {
   ShowProgramVideos: { id: string };
   /** One recorded video, by its file name. */
   VideoPlayer: { file: string };
+  NvAddVigilwall: undefined;
 };
 
 export type Routes = SectionRoutes & OtherRoutes;

@@ -15,6 +15,10 @@ import type { RouteName, Routes, ScreenProps } from './routes';
 import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
+import About from '../nv/nv_about';
+import NvAddVigilwall from '../nv/nv_add_vigilwall';
+import Contact from '../nv/nv_contact';
+import Vigilwall from '../nv/nv_vigilwall';
 import ShowProgramVideos from '../nv/nv_show_program_videos';
 import ShowVideosCategory from '../nv/nv_show_videos_category';
 import VideoPlayer from '../nv/nv_video_player';
@@ -42,9 +46,10 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   // Sections whose screens are still to come: reachable, empty pages.
   NvPhotoGallery: bare('nv-photo-gallery'),
   Programs: bare('programs'),
-  Vigilwall: bare('vigilwall'),
-  Contact: bare('contact'),
-  About: bare('about'),
+  Vigilwall,
+  NvAddVigilwall,
+  Contact,
+  About,
 };
 
 const initialParams: { [R in RouteName]?: Routes[R] } = { Splash: { timed: true } };

@@ -24,6 +24,7 @@ const TAB_TITLES: { [R in RouteName]: TranslationKey | null } = {
   ShowProgramVideos: 'videos',
   VideoPlayer: 'videos',
   Vigilwall: 'vigilwall',
+  NvAddVigilwall: 'vigilwall',
   Contact: 'contact_us',
   About: 'about',
 };

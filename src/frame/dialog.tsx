@@ -1,7 +1,16 @@
-// The app's dialogs: the hub's exit dialog, the main channel's not-ready dialog, and next the
-// contact form's "received" one. A white box over a dimmed screen; a tap outside it or back closes it.
+// The app's dialogs: the hub's exit dialog, the main channel's not-ready dialog, the contact form's
+// "received" one, and the forms' country sheet (BottomSheet). A white box over a dimmed screen; a
+// tap outside it or back closes it.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { onSystemBack } from '../platform/back';
 import { focusDialog } from '../platform/dialog_focus';
@@ -15,8 +24,11 @@ type DialogProps = {
   label: string;
   /** The box's; the backdrop's is `${testID}-backdrop`. */
   testID: string;
-  /** The box's own look over the plain white box: its width, corners and padding. */
-  style?: StyleProp<ViewStyle>;
+  /**
+   * The box's own look over the plain white box: its width, corners and padding; its place and
+   * motion for a sheet (BottomSheet), which may be animated.
+   */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children: ReactNode;
 };
 
@@ -33,7 +45,7 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
     giveBack.current?.();
     giveBack.current = null;
   };
-  // A dialog taken away with its screen, still shown, gives the page back too.
+  // One that goes while shown (its screen closed, or replaced by the next one) gives it back too.
   useEffect(
     () => () => {
       giveBack.current?.();
@@ -75,9 +87,14 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
           focusable={false}
           tabIndex={-1}
         />
-        <View ref={box} testID={testID} style={[styles.box, style]} accessibilityViewIsModal>
+        <Animated.View
+          ref={box}
+          testID={testID}
+          style={[styles.box, style]}
+          accessibilityViewIsModal
+        >
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -62,21 +62,34 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
   );
 }
 
-/** For the screens that use the title bar, the menu and the paging but no header or panel. */
+/**
+ * For the screens that use the title bar, the menu and the paging but no header or panel. A screen
+ * with a list takes its props from the children function, as in SectionFrame: the end-of-list
+ * paging (on the screens that page) and the list's place kept under a pushed page.
+ */
 export function SectionPage({
   config,
   testID,
+  onEndReached,
   children,
 }: {
   config: PageConfig;
   testID: string;
-  children: ReactNode;
+  /** Called at each arrival at the end of the list, on screens that page. */
+  onEndReached?: () => void;
+  children: ReactNode | ((list: PanelListProps) => ReactNode);
 }) {
+  const list = useSectionList(config.paging ? onEndReached : undefined);
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
-        {children}
+        <SectionTitleBar
+          titleKey={config.titleKey}
+          home={config.home}
+          menu={config.menu}
+          shadow={config.titleShadow}
+        />
+        {typeof children === 'function' ? children(list) : children}
       </View>
     </WithDrawer>
   );
@@ -86,10 +99,12 @@ function SectionTitleBar({
   titleKey,
   home,
   menu,
+  shadow = false,
 }: {
   titleKey: TranslationKey | null;
   home: boolean;
   menu: boolean;
+  shadow?: boolean;
 }) {
   const { t } = useTranslation();
   const nav = useNavigation() as Nav;
@@ -97,7 +112,7 @@ function SectionTitleBar({
   return (
     <TitleBar
       title={titleKey ? t(titleKey) : undefined}
-      titleStyle={titleStyle}
+      titleStyle={shadow ? [titleStyle, styles.titleShadow] : titleStyle}
       leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: nav.goBack }}
       actions={home ? <HomeButton /> : null}
     />
@@ -117,4 +132,11 @@ export const titleStyle = {
   writingDirection: 'rtl',
 } as const;
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.darkGrey } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.darkGrey },
+  titleShadow: {
+    textShadowColor: colors.shadow,
+    textShadowOffset: { width: 1, height: 2 },
+    textShadowRadius: 4,
+  },
+});

@@ -19,6 +19,8 @@ export type FrameConfig = {
 
 export type PageConfig = Pick<FrameConfig, 'home' | 'menu' | 'paging'> & {
   titleKey: TranslationKey | null;
+  /** A drop shadow under the title, for a title over a picture that may be as light as it. */
+  titleShadow?: boolean;
 };
 
 export const frames = {
@@ -72,5 +74,7 @@ export const pages = {
   ShowProgramVideos: { titleKey: null, home: false, menu: false, paging: true },
   Vigilwall: { titleKey: 'vigilwall', home: true, menu: true, paging: true },
   Contact: { titleKey: 'contact_us', home: true, menu: true, paging: false },
-  About: { titleKey: 'about', home: true, menu: true, paging: false },
+  About: { titleKey: 'about', home: true, menu: true, paging: false, titleShadow: true },
+  // Pushed over the wall: the back button, and neither home nor menu.
+  NvAddVigilwall: { titleKey: 'vigilwall', home: false, menu: false, paging: false },
 } satisfies Record<string, PageConfig>;

@@ -59,6 +59,10 @@ export const colors = {
    * is too light there for small text, so they are black.
    */
   onOrange: '#000000',
+  /** The border of the form field that has the focus (idle ones take brandOrange). */
+  fieldFocus: '#d32f2f',
+  /** The about page's heading: the network's name in red on the dark panel. */
+  heading: '#ef5350',
 } as const;
 
 /** Margins, paddings and gaps. */

@@ -12,7 +12,14 @@ const BOX = 72;
 const TURN_MS = 1100;
 
 /** A small light box with balls turning around a centre; touches outside it go through. */
-export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
+export function WaitingBox({
+  testID = 'waiting-box',
+  label,
+}: {
+  testID?: string;
+  /** What a screen reader announces: what is being waited for ("Loading" unless given). */
+  label?: string;
+}) {
   const { t } = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -37,7 +44,7 @@ export function WaitingBox({ testID = 'waiting-box' }: { testID?: string }) {
         testID={testID}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={t('loading')}
+        accessibilityLabel={label ?? t('loading')}
         aria-busy
         style={styles.box}
       >

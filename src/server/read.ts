@@ -20,6 +20,13 @@ export function str(o: unknown, key: string): string | null {
   return v;
 }
 
+/** A string that must be there: absent, null or any other type is faulty. */
+export function strNeeded(o: unknown, key: string): string {
+  const v = str(o, key);
+  if (v === null) throw new Malformed(`${key} is missing`);
+  return v;
+}
+
 /** Any value as text; an absent key reads "null", as the server's own clients always showed it. */
 export function text(o: unknown, key: string): string {
   return asText(obj(o)[key]);

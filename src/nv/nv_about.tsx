@@ -1,0 +1,59 @@
+// The page about the network: its picture, its name and its presentation, all from the app itself.
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RemoteImage } from '../frame/remote_image';
+import { SectionPage } from '../frame/section_frame';
+import { pages } from '../frame/section_frames';
+import { colors, leading, radius, space } from '../frame/theme';
+import { Txt } from '../frame/txt';
+import { norvaleTv, shortNvAbout } from '../utilities/string';
+
+/** The section frame's geometry with its panel closed; here nothing slides or fades. */
+const HEADER_HEIGHT = 250;
+const PANEL_GAP = 220;
+
+export default function About() {
+  const { height } = useWindowDimensions();
+  return (
+    <SectionPage config={pages.About} testID="about">
+      <View testID="about-header" style={styles.header}>
+        {/* The title bar and the heading name the page: the picture only dresses it. */}
+        <RemoteImage decorative source={require('../../assets/images/about.jpg')} fit="cover" />
+      </View>
+      <View testID="about-panel" style={[styles.panel, { height: height - PANEL_GAP }]}>
+        {/* A tab stop, so that a keyboard can scroll the text: nothing in it takes the focus. */}
+        <ScrollView testID="about-text" tabIndex={0} contentContainerStyle={styles.column}>
+          <Txt accessibilityRole="header" preset="display" style={styles.heading}>
+            {norvaleTv}
+          </Txt>
+          <Txt dir="rtl" preset="body" style={styles.paragraph}>
+            {shortNvAbout}
+          </Txt>
+        </ScrollView>
+      </View>
+    </SectionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    overflow: 'hidden',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: radius.panel,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+  },
+  column: { padding: space.xl, gap: space.l, direction: 'rtl' },
+  heading: { color: colors.heading, fontWeight: 'bold', textAlign: 'center' },
+  paragraph: { lineHeight: leading.l },
+});

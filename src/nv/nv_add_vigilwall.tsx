@@ -1,0 +1,34 @@
+// The add-post form, pushed over the wall: a post goes out with the chosen country's code.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LetterForm, type Letter } from '../frame/letter_form';
+import { SectionPage } from '../frame/section_frame';
+import { pages } from '../frame/section_frames';
+import { WaitingBox } from '../frame/waiting_box';
+import { useSendPost } from '../server/wall';
+import { toast } from '../utilities/string';
+
+/** The picker's first row, the design's own text (with its trailing space), in both languages. */
+export const CHOOSE_COUNTRY = '- اختر الدولة - ';
+
+export default function NvAddVigilwall() {
+  const { t } = useTranslation();
+  const { send, pending } = useSendPost();
+  const onSend = useCallback(
+    async ({ name, email, country, text }: Letter) => {
+      // A wheel never turned sends no country; the placeholder row sends its code, "0".
+      const outcome = await send({ name, email, country: country?.code ?? '', text });
+      if (outcome === 'done') toast(t('post_receive'));
+      return outcome;
+    },
+    [send, t],
+  );
+  return (
+    <SectionPage config={pages.NvAddVigilwall} testID="nv-add-vigilwall">
+      <LetterForm placeholder={CHOOSE_COUNTRY} emailKeyboard="email-address" onSend={onSend} />
+      {/* Up until the last post under way has ended, however many were sent. */}
+      {pending > 0 ? <WaitingBox label={t('sending')} /> : null}
+    </SectionPage>
+  );
+}

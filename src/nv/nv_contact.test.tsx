@@ -1,0 +1,121 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeServer, settle, type FakeServer, type Reply } from '../test/fake_server';
+import {
+  COUNTRIES,
+  countries,
+  openPicker,
+  queryOf,
+  send,
+  toastsShown,
+  turnWheel,
+  type,
+} from '../test/letters';
+import { renderScreen, stackNames } from '../test/render';
+
+const toasts = toastsShown();
+const isMessage = (p: string) => p.startsWith('mobileApp/sendemail.php?');
+const messages = (server: FakeServer) => server.asked.filter(isMessage);
+const lastMessage = (server: FakeServer) => queryOf(messages(server).at(-1)!);
+const EMPTY = 'mobileApp/sendemail.php?name=&email=&country=&text=&site=nv';
+
+const done = { body: { status: 'done' } } as const;
+const openContact = (lang: 'ar' | 'en' = 'ar') => renderScreen('Contact', undefined, { lang });
+const dialogs = () => screen.queryAllByTestId('message-received');
+
+describe('contact form', () => {
+  it('sends the chosen country’s name as the field shows it, with what was typed and the site last', async () => {
+    const server = fakeServer({ otherwise: done }).answer(COUNTRIES, countries);
+    await openContact();
+    type('name', 'Ali & =#+ 50%');
+    type('email', 'ali@mail.iq');
+    type('message', 'سلام 👋 & site=x');
+    await openPicker();
+    turnWheel(2);
+    fireEvent.press(screen.getByTestId('country-sheet-ok'));
+    await send();
+
+    expect(lastMessage(server)).toEqual({
+      name: 'Ali & =#+ 50%',
+      email: 'ali@mail.iq',
+      country: 'مصر',
+      text: 'سلام 👋 & site=x',
+      site: 'nv',
+    });
+    expect(messages(server).at(-1)!.endsWith('&site=nv')).toBe(true);
+    // The e-mail field takes the plain keyboard here, and no waiting box is shown.
+    expect(screen.getByTestId('field-email').props.keyboardType).toBe('default');
+    expect(screen.queryByTestId('waiting-box')).toBeNull();
+    expect(screen.getByTestId('field-name').props.value).toBe('Ali & =#+ 50%');
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<['ar' | 'en', string]>([
+    ['ar', 'البلد'],
+    ['en', 'Country'],
+  ])(
+    'in %s the placeholder row is the translated "country", and is what goes out',
+    async (lang, word) => {
+      const server = fakeServer({ otherwise: done }).answer(COUNTRIES, countries);
+      await openContact(lang);
+      await send();
+      await openPicker();
+      turnWheel(1);
+      turnWheel(-1);
+      fireEvent.press(screen.getByTestId('country-sheet-ok'));
+      await send();
+      expect(messages(server)[0]).toBe(EMPTY);
+      expect(lastMessage(server).country).toBe(word);
+    },
+  );
+
+  it('each message taken brings its own dialog, shown one after the other; close and a tap outside close it', async () => {
+    const server = fakeServer().answer(COUNTRIES, countries);
+    await openContact();
+    await send();
+    await send();
+    expect(messages(server)).toEqual([EMPTY, EMPTY]);
+    expect(dialogs()).toHaveLength(0);
+    await server.release(EMPTY, done);
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('شكراً لك، تم استلام رسالتك')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('message-received-close'));
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.press(
+      screen.getByTestId('message-received-backdrop', { includeHiddenElements: true }),
+    );
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(stackNames()).toEqual(['Contact']);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['no connection', 'offline', 'Not sent: no connection'],
+    ['another HTTP status', { status: 502 }, 'Not sent: the server'],
+    ['a status other than "done"', { body: { status: 'error' } }, 'Not sent: the server'],
+  ])(
+    'a message refused by %s brings no dialog and says it was not sent',
+    async (_n, reply, note) => {
+      fakeServer().answer(COUNTRIES, countries).replies(EMPTY, reply, done);
+      await openContact('en');
+      await send();
+      expect(dialogs()).toHaveLength(0);
+      expect(screen.getByTestId('send-failed').props.children).toMatch(new RegExp(`^${note}`));
+      await send();
+      expect(screen.queryByTestId('send-failed')).toBeNull();
+      expect(dialogs()).toHaveLength(1);
+    },
+  );
+
+  it('an answer that comes after the form has gone shows nothing', async () => {
+    const server = fakeServer().answer(COUNTRIES, countries);
+    await openContact();
+    await send();
+    fireEvent.press(screen.getByTestId('home-button'));
+    await settle();
+    await server.release(messages(server)[0]!, done);
+    expect(dialogs()).toHaveLength(0);
+    expect(stackNames()).not.toContain('Contact');
+  });
+});
