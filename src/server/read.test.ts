@@ -1,4 +1,5 @@
 import { arrayAt, asText, decimalAt, Malformed, str, text, time, walk } from './read';
+import { formatServerTime } from './time';
 
 describe('str: a string or no value', () => {
   it.each([
@@ -74,6 +75,15 @@ describe('decimalAt and time: decimal digits that must be there', () => {
   it('the last second a date holds still reads', () => {
     expect(time({ uts: '8640000000000' }, 'uts').getTime()).toBe(8.64e15);
   });
+
+  // Noon UTC, so that the day is the same in any time zone the phone may be in.
+  it.each([
+    ['a time of today', String(Date.UTC(2026, 11, 20, 12) / 1000), '2026-12-20'],
+    ['the year before year 0, signed', String(Date.UTC(-1, 6, 1, 12) / 1000), '-0001-07-01'],
+    ['a year of six digits', String(Date.UTC(275760, 8, 1, 12) / 1000), '275760-09-01'],
+  ])('%s shows as %s', (_name, uts, shown) =>
+    expect(formatServerTime(time({ uts }, 'uts'))).toBe(shown),
+  );
 });
 
 describe('arrays and walking', () => {
