@@ -2,7 +2,7 @@
 import { url } from '../utilities/string';
 import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, obj, str, time, walk } from './read';
+import { Malformed, arrayAt, obj, str, strEntry, time, walk } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -84,11 +84,7 @@ export function decodeNewsPost(body: unknown): NewsPost {
   }
   const photos = obj(body).photos;
   if (!Array.isArray(photos)) return post;
-  const names = walk(photos, (p) => {
-    if (typeof p !== 'string') throw new Malformed('photo is not a string');
-    return p;
-  });
-  return { ...post, photos: names };
+  return { ...post, photos: walk(photos, strEntry) };
 }
 
 /** One article, asked once when its screen is first shown. */

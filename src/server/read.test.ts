@@ -7,6 +7,10 @@ describe('str: a string or no value', () => {
     ['an empty string', { k: '' }, ''],
     ['absent', {}, null],
     ['null', { k: null }, null],
+    ['a pair of surrogates, as written', { k: 'a\u{1F4FA}' }, 'a\u{1F4FA}'],
+    ['a high half alone, as U+FFFD', { k: 'a\ud800' }, 'a\ufffd'],
+    ['a low half alone, as U+FFFD', { k: '\udc00b' }, '\ufffdb'],
+    ['two high halves', { k: '\ud800\ud83d\udcfa' }, '\ufffd\u{1F4FA}'],
   ])('%s', (_name, o, expected) => expect(str(o, 'k')).toBe(expected));
 
   it.each([
@@ -31,6 +35,7 @@ describe('text: any value as text', () => {
     ['absent', {}, 'null'],
     ['null', { k: null }, 'null'],
     ['an array', { k: [1, 'a'] }, '[1,"a"]'],
+    ['a lone half of a surrogate pair as U+FFFD', { k: 'x\ud800' }, 'x\ufffd'],
   ])('%s', (_name, o, expected) => expect(text(o, 'k')).toBe(expected));
 
   it('asText matches', () => expect(asText(undefined)).toBe('null'));
