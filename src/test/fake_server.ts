@@ -8,9 +8,16 @@ import { url } from '../utilities/string';
 /**
  * One answer: a status (200 unless given) with a JSON `body` or the `raw` text or bytes, under a
  * Content-Type (JSON in UTF-8 unless given; null sends none); or 'offline', a transport failure.
+ * `reset` breaks the connection once the body's bytes are out, as reading it then fails in fetch.
  */
 export type Reply =
-  | { status?: number; body?: unknown; raw?: string | Uint8Array; contentType?: string | null }
+  | {
+      status?: number;
+      body?: unknown;
+      raw?: string | Uint8Array;
+      contentType?: string | null;
+      reset?: boolean;
+    }
   | 'offline';
 
 /** A reply that waits until the test calls `release` for its path. */
@@ -114,13 +121,29 @@ export async function settle(): Promise<void> {
 
 function respond(reply: Reply): Promise<Response> {
   if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  const { status = 200, body = null, raw, contentType = 'application/json; charset=utf-8' } = reply;
+  const {
+    status = 200,
+    body = null,
+    raw,
+    contentType = 'application/json; charset=utf-8',
+    reset = false,
+  } = reply;
   const headers = new Headers();
   if (contentType !== null) headers.set('Content-Type', contentType);
   // Bytes, so that a missing Content-Type stays missing (a text body would bring text/plain).
   const text = raw ?? JSON.stringify(body);
   const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : text;
-  return Promise.resolve(new Response(bytes as BodyInit, { status, headers }));
+  const stream = reset ? resetAfter(bytes) : (bytes as BodyInit);
+  return Promise.resolve(new Response(stream, { status, headers }));
+}
+
+function resetAfter(bytes: Uint8Array): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(bytes);
+      controller.error(new TypeError('terminated'));
+    },
+  });
 }
 
 function abortError(signal: AbortSignal): unknown {
