@@ -5,11 +5,12 @@ import * as fc from 'fast-check';
 import { defaultLive, frequencies } from '../../sample-server/content/channels';
 import { makeNews, newsPage, newsPost } from '../../sample-server/content/news';
 import { fakeServer, type FakeServer } from '../test/fake_server';
-import { anyJson, deepIn, jsonText, mutated, stringsIn, type Path } from '../test/fuzz';
+import { anyJson, anyText, deepIn, jsonText, mutated, stringsIn, type Path } from '../test/fuzz';
 import { decodeFrequencies, decodeLiveSource, decodeSwitch } from './main_channel';
 import { articleLink, decodeNewsPage, decodeNewsPost, newsPostPath } from './news';
 import { embedAddress } from '../platform/youtube_embed';
 import { postPicture } from './media';
+import { asUri, q, seg } from './compose';
 import { Pager } from './paging';
 import { Malformed, time } from './read';
 import { request, type Result } from './request';
@@ -153,6 +154,25 @@ describe.each(DECODERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
       );
     });
   }
+});
+
+// Typed texts reach the same encoders as received ones, without the readers in front of them.
+describe('addresses made of any text', () => {
+  it.each<[string, (text: string) => string | null]>([
+    ['a query value', q],
+    ['a path segment', seg],
+    ['an address', asUri],
+    ['a picture', postPicture],
+    ['the player page', embedAddress],
+  ])('%s never throws and is well-formed', (_name, encode) => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const made = encode(text);
+        if (made !== null) expect(made).toBe(made.replace(/[^\x21-\x7e]/g, ''));
+      }),
+      { numRuns: RUNS },
+    );
+  });
 });
 
 describe('server times', () => {

@@ -13,6 +13,9 @@ const unit = fc.oneof(
   },
 );
 
+/** Any text, typed or received. */
+export const anyText = fc.string({ unit, maxLength: 40 });
+
 /** Any JSON value, with strings of any text, Arabic included. */
 export const anyJson = fc.jsonValue({ maxDepth: 4, stringUnit: unit });
 
