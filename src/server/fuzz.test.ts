@@ -231,7 +231,7 @@ describe('the read path', () => {
         if (n === bytes.length) expect(result.kind).toBe('ok');
         else expect(result).toEqual(FAILED);
         // The connection broken right there, whole body or not.
-        server.replies('fuzz', { raw: bytes.slice(0, n), reset: true });
+        server.replies('fuzz', { raw: bytes.slice(0, n), cut: 'reset' });
         await expect(settled(request('fuzz', r.decode))).resolves.toEqual(FAILED);
       }
       expect(warn).not.toHaveBeenCalled();
@@ -271,9 +271,9 @@ describe('the read path', () => {
           bodies(r.sample),
           anyCharset,
           fc.constantFrom(200, 200, 200, 201, 404, 500),
-          fc.boolean(),
-          async (raw, contentType, status, reset) => {
-            server.replies('fuzz', { raw, contentType, status, reset });
+          fc.constantFrom(undefined, 'reset' as const),
+          async (raw, contentType, status, cut) => {
+            server.replies('fuzz', { raw, contentType, status, cut });
             const result = await settled(request('fuzz', r.decode));
             expect(['ok', 'failed']).toContain(result.kind);
             expect(warn).not.toHaveBeenCalled();
