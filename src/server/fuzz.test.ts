@@ -1,16 +1,16 @@
-// Every decoder under hostile answers: any JSON, real bodies broken in one place, and every cut of a
-// real body on its way through the same reading the app does. A decoder arriving later is one row.
+// Every decoder under hostile answers: any JSON, real bodies broken here and there, and every cut of
+// a real body on its way through the same reading the app does. A decoder arriving later is one row.
 import * as fc from 'fast-check';
 
 import { defaultLive, frequencies } from '../../sample-server/content/channels';
 import { makeNews, newsPage, newsPost } from '../../sample-server/content/news';
+import { embedAddress } from '../platform/youtube_embed';
 import { fakeServer, type FakeServer } from '../test/fake_server';
 import { anyJson, anyText, deepIn, jsonText, mutated, stringsIn, type Path } from '../test/fuzz';
-import { decodeFrequencies, decodeLiveSource, decodeSwitch } from './main_channel';
-import { articleLink, decodeNewsPage, decodeNewsPost, newsPostPath } from './news';
-import { embedAddress } from '../platform/youtube_embed';
-import { postPicture } from './media';
 import { asUri, q, seg } from './compose';
+import { decodeFrequencies, decodeLiveSource, decodeSwitch } from './main_channel';
+import { postPicture } from './media';
+import { articleLink, decodeNewsPage, decodeNewsPost, newsPostPath } from './news';
 import { Pager } from './paging';
 import { Malformed, time } from './read';
 import { request, type Result } from './request';
