@@ -37,6 +37,7 @@ describe('the identifier in the embed address', () => {
     ['a slash and a query', 'x/y?z=1&w#f', 'x%2Fy%3Fz%3D1%26w%23f'],
     ['markup', '</script>', '%3C%2Fscript%3E'],
     ['Arabic letters', 'بث', '%D8%A8%D8%AB'],
+    ['a lone half of a surrogate pair, as U+FFFD', 'a\ud800', 'a%EF%BF%BD'],
   ])('escapes %s', (_name, id, encoded) => expect(encodeVideoId(id)).toBe(encoded));
 
   it('builds the embed page with the player settings', () => {

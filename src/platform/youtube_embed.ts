@@ -1,12 +1,13 @@
 // The video service's embedded player as both platforms load it: the identifier's encoding, the
 // player's settings and the pages the phone's WebView may open.
+import { wellFormed } from '../utilities/well_formed';
 
 /**
  * The identifier as one path segment and as safe text inside the player page's script: besides
  * encodeURIComponent's escapes, the quote and brackets it leaves alone are escaped too.
  */
 export function encodeVideoId(id: string): string {
-  return encodeURIComponent(id).replace(
+  return encodeURIComponent(wellFormed(id)).replace(
     /[!'()*]/g,
     (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`,
   );

@@ -13,6 +13,7 @@ describe('typed and device values are query components', () => {
     ['Arabic as UTF-8', 'علي', '%D8%B9%D9%84%D9%8A'],
     ['token characters', 'fcm:APA91b-x_y', 'fcm%3AAPA91b-x_y'],
     ['percent is escaped', '100%', '100%25'],
+    ['a lone half of a surrogate pair is sent as U+FFFD', 'a\ud800', 'a%EF%BF%BD'],
   ])('%s', (_name, value, encoded) => expect(q(value)).toBe(encoded));
 });
 
@@ -23,6 +24,7 @@ describe('received values in a path stay one segment', () => {
     ['slash cannot climb the path', '../admin', '..%2Fadmin'],
     ['question mark cannot start a query', '12?x=1', '12%3Fx%3D1'],
     ['hash cannot start a fragment', '12#top', '12%23top'],
+    ['a lone half of a surrogate pair is sent as U+FFFD', '\udc0012', '%EF%BF%BD12'],
   ])('%s', (_name, value, encoded) => expect(seg(value)).toBe(encoded));
 });
 
@@ -48,5 +50,6 @@ describe('addresses', () => {
   it('keeps reserved characters the way a URI parser does', () => {
     expect(asUri("a/b?c=d&e#f!$'()*+,;=:@~")).toBe("a/b?c=d&e#f!$'()*+,;=:@~");
     expect(asUri('a\u{1F600}b')).toBe('a%F0%9F%98%80b');
+    expect(asUri('a\ud800b')).toBe('a%EF%BF%BDb');
   });
 });

@@ -63,6 +63,25 @@ describe('getJson', () => {
     expect(server.held('x')).toBe(0);
     jest.useRealTimers();
   });
+
+  const body = new TextEncoder().encode('{"news":[{"title":"نشرة"}]}');
+  it.each([
+    ['mid-way', 12],
+    ['before any byte', 0],
+    ['after the whole body, never closing it', body.length],
+  ])('a body that stalls %s gives up after the time-out', async (_name, n) => {
+    // The body's stream reads on the event loop's own queues: only the clock is faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.replies('x', { raw: body.slice(0, n), cut: 'stall' });
+    const pending = getJson('x');
+    let done = false;
+    void pending.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ ok: false, why: 'network' });
+    jest.useRealTimers();
+  });
 });
 
 describe('charsetOf', () => {

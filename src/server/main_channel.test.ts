@@ -127,6 +127,12 @@ describe('decodeLiveSource', () => {
     ['no key', { live: 'id' }, 'live', 'id'],
     ['a number as identifier is read as text', { live: 1234 }, 'live', '1234'],
     ['no identifier travels as "null"', { live_source: 'stream' }, 'stream', 'null'],
+    [
+      'a lone half of a surrogate pair reads as U+FFFD',
+      { live_source: 'x', live: '\ud800' },
+      'live',
+      '\ufffd',
+    ],
   ])('%s', (_name, body, player, live) => {
     expect(decodeLiveSource(body)).toEqual({ player, live });
   });

@@ -19,6 +19,11 @@ describe('news list page', () => {
     ['a non-decimal time ends the page', { news: [{ ...good, uts: '17e8' }] }, []],
     ['an item that is not an object ends the page', { news: [good, 'x', good] }, ['7']],
     ['an empty page', { news: [] }, []],
+    [
+      'a lone half of a surrogate pair reads as U+FFFD',
+      { news: [{ ...good, id: '7\udc00' }] },
+      ['7\ufffd'],
+    ],
   ])('%s', (_name, body, ids) => {
     expect(decodeNewsPage(body).map((a) => a.id)).toEqual(ids);
   });
@@ -74,6 +79,11 @@ describe('news article', () => {
       '"photos" not an array: no photos',
       { news: [article], photos: 'a.jpg' },
       { ...full, photos: [] },
+    ],
+    [
+      'a photo name with a lone half of a surrogate pair reads it as U+FFFD',
+      { news: [article], photos: ['a\ud800.jpg'] },
+      { ...full, photos: ['a\ufffd.jpg'] },
     ],
     [
       'a wrong-typed photo entry ends the photos there',

@@ -2,7 +2,7 @@
 import { url } from '../utilities/string';
 import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, obj, stopped, str, time, walk } from './read';
+import { Malformed, arrayAt, obj, stopped, str, strEntry, time, walk } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -82,11 +82,7 @@ export function decodeNewsPost(body: unknown): NewsPost {
   if (post === null) throw new Malformed('no article');
   const photos = obj(body).photos;
   if (!Array.isArray(photos)) return post;
-  const names = walk(photos, (p) => {
-    if (typeof p !== 'string') throw new Malformed('photo is not a string');
-    return p;
-  });
-  return { ...post, photos: names };
+  return { ...post, photos: walk(photos, (p) => strEntry(p, 'photo')) };
 }
 
 /** One article, asked once when its screen is first shown. */

@@ -13,6 +13,7 @@ import {
   walk,
   type Stop,
 } from './read';
+import { formatServerTime } from './time';
 
 describe('str: a string or no value', () => {
   it.each([
@@ -20,6 +21,10 @@ describe('str: a string or no value', () => {
     ['an empty string', { k: '' }, ''],
     ['absent', {}, null],
     ['null', { k: null }, null],
+    ['a pair of surrogates, as written', { k: 'a\u{1F4FA}' }, 'a\u{1F4FA}'],
+    ['a high half alone, as U+FFFD', { k: 'a\ud800' }, 'a\ufffd'],
+    ['a low half alone, as U+FFFD', { k: '\udc00b' }, '\ufffdb'],
+    ['two high halves', { k: '\ud800\ud83d\udcfa' }, '\ufffd\u{1F4FA}'],
   ])('%s', (_name, o, expected) => expect(str(o, 'k')).toBe(expected));
 
   it.each([
@@ -44,6 +49,7 @@ describe('text: any value as text', () => {
     ['absent', {}, 'null'],
     ['null', { k: null }, 'null'],
     ['an array', { k: [1, 'a'] }, '[1,"a"]'],
+    ['a lone half of a surrogate pair as U+FFFD', { k: 'x\ud800' }, 'x\ufffd'],
   ])('%s', (_name, o, expected) => expect(text(o, 'k')).toBe(expected));
 
   it('asText matches', () => expect(asText(undefined)).toBe('null'));
@@ -105,6 +111,15 @@ describe('decimalAt and time: decimal digits that must be there', () => {
   it('the last second a date holds still reads', () => {
     expect(time({ uts: '8640000000000' }, 'uts').getTime()).toBe(8.64e15);
   });
+
+  // Noon UTC, so that the day is the same in any time zone the phone may be in.
+  it.each([
+    ['a time of today', String(Date.UTC(2026, 11, 20, 12) / 1000), '2026-12-20'],
+    ['the year before year 0, signed', String(Date.UTC(-1, 6, 1, 12) / 1000), '-0001-07-01'],
+    ['a year of six digits', String(Date.UTC(275760, 8, 1, 12) / 1000), '275760-09-01'],
+  ])('%s shows as %s', (_name, uts, shown) =>
+    expect(formatServerTime(time({ uts }, 'uts'))).toBe(shown),
+  );
 });
 
 describe('arrays and walking', () => {

@@ -1,6 +1,8 @@
 // Loose reading of the server's JSON, key by key. A reader throws `Malformed` where an answer must stop
 // being applied; `walk` turns that into "keep the items before the faulty one".
 
+import { wellFormed } from '../utilities/well_formed';
+
 export class Malformed extends Error {}
 
 type Obj = Record<string, unknown>;
@@ -12,12 +14,15 @@ export function obj(value: unknown): Obj {
   return value as Obj;
 }
 
-/** A string or no value: absent and null give null, any other type is faulty. */
+/**
+ * A string or no value: absent and null give null, any other type is faulty. A lone half of a
+ * surrogate pair reads as U+FFFD, so that every text received can be shown and put in an address.
+ */
 export function str(o: unknown, key: string): string | null {
   const v = obj(o)[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'string') throw new Malformed(`${key} is not a string`);
-  return v;
+  return wellFormed(v);
 }
 
 /** A string that must be there: absent, null or any other type is faulty. */
@@ -27,17 +32,26 @@ export function strNeeded(o: unknown, key: string): string {
   return v;
 }
 
-/** Any value as text; an absent key reads "null", as the server's own clients always showed it. */
+/** A string that stands on its own, as an entry of an array of names; well-formed as `str`'s. */
+export function strEntry(v: unknown, what = 'entry'): string {
+  if (typeof v !== 'string') throw new Malformed(`${what} is not a string`);
+  return wellFormed(v);
+}
+
+/**
+ * Any value as text, well-formed as `str`'s; an absent key reads "null", as the server's own clients
+ * always showed it.
+ */
 export function text(o: unknown, key: string): string {
   return asText(obj(o)[key]);
 }
 
 export function asText(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return wellFormed(v);
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   try {
-    return JSON.stringify(v);
+    return wellFormed(JSON.stringify(v));
   } catch {
     // Nested some thousands deep, an object overflows the engine's stack as it is written out.
     throw new Malformed('too deep to read as text');

@@ -8,9 +8,17 @@ import { url } from '../utilities/string';
 /**
  * One answer: a status (200 unless given) with a JSON `body` or the `raw` text or bytes, under a
  * Content-Type (JSON in UTF-8 unless given; null sends none); or 'offline', a transport failure.
+ * After the body's bytes, `cut` either resets the connection ('reset': reading the body fails, as in
+ * fetch) or keeps it open sending nothing more ('stall': the read waits until the request aborts).
  */
 export type Reply =
-  | { status?: number; body?: unknown; raw?: string | Uint8Array; contentType?: string | null }
+  | {
+      status?: number;
+      body?: unknown;
+      raw?: string | Uint8Array;
+      contentType?: string | null;
+      cut?: 'reset' | 'stall';
+    }
   | 'offline';
 
 /** A reply that waits until the test calls `release` for its path. */
@@ -70,13 +78,13 @@ export class FakeServer {
     const signal = init?.signal;
     if (signal?.aborted) return Promise.reject(abortError(signal));
     const planned = this.next(path);
-    if (planned !== HELD) return respond(planned);
+    if (planned !== HELD) return respond(planned, signal);
     return new Promise<Response>((resolve, reject) => {
       const entry: Waiting = {
         path,
         settle: (reply) => {
           signal?.removeEventListener('abort', onAbort);
-          respond(reply).then(resolve, reject);
+          respond(reply, signal).then(resolve, reject);
         },
       };
       const onAbort = () => {
@@ -112,15 +120,37 @@ export async function settle(): Promise<void> {
   });
 }
 
-function respond(reply: Reply): Promise<Response> {
+function respond(reply: Reply, signal?: AbortSignal | null): Promise<Response> {
   if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  const { status = 200, body = null, raw, contentType = 'application/json; charset=utf-8' } = reply;
+  const {
+    status = 200,
+    body = null,
+    raw,
+    contentType = 'application/json; charset=utf-8',
+    cut,
+  } = reply;
   const headers = new Headers();
   if (contentType !== null) headers.set('Content-Type', contentType);
   // Bytes, so that a missing Content-Type stays missing (a text body would bring text/plain).
   const text = raw ?? JSON.stringify(body);
   const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : text;
-  return Promise.resolve(new Response(bytes as BodyInit, { status, headers }));
+  const stream = cut ? cutAfter(bytes, cut, signal) : (bytes as BodyInit);
+  return Promise.resolve(new Response(stream, { status, headers }));
+}
+
+function cutAfter(
+  bytes: Uint8Array,
+  cut: 'reset' | 'stall',
+  signal?: AbortSignal | null,
+): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      // A network delivers no empty chunk (and under the fake clock, reading one never ended).
+      if (bytes.length > 0) controller.enqueue(bytes);
+      if (cut === 'reset') controller.error(new TypeError('terminated'));
+      else signal?.addEventListener('abort', () => controller.error(abortError(signal)));
+    },
+  });
 }
 
 function abortError(signal: AbortSignal): unknown {

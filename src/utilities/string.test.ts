@@ -18,6 +18,9 @@ describe('date_format', () => {
     [new Date(2021, 2, 7, 23, 59), '2021-03-07'],
     [new Date(2021, 11, 31, 0, 0), '2021-12-31'],
     [new Date(999, 0, 1), '0999-01-01'],
+    [new Date(-1, 11, 31), '-0001-12-31'],
+    [new Date(-271821, 3, 20), '-271821-04-20'],
+    [new Date(275760, 8, 13), '275760-09-13'],
   ])('%s reads %s, Western digits and hyphens whatever the language', (date, text) => {
     expect(date_format.format(date)).toBe(text);
   });

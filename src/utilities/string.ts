@@ -52,8 +52,11 @@ export const norvale_color = 'rgba(243, 112, 32, 0.8)';
  */
 export const date_format = {
   format: (date: Date): string =>
-    `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
+    `${year(date.getFullYear())}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`,
 };
+
+// The sign goes before the padding: year -1 reads "-0001", not "00-1".
+const year = (y: number) => (y < 0 ? '-' : '') + String(Math.abs(y)).padStart(4, '0');
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
