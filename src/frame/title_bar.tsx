@@ -14,6 +14,8 @@ const SIDE_WIDTH = 96;
 /** An icon button's touch area, and how far beyond it a touch still counts. */
 const BUTTON = 44;
 const HIT_SLOP = 8;
+/** A button that cannot act yet: still seen, plainly faded. */
+const DISABLED_OPACITY = 0.4;
 
 type Props = {
   title?: string;
@@ -48,11 +50,14 @@ export function TitleBar({ title, titleStyle, leading, actions }: Props) {
 export function IconButton({
   label,
   onPress,
+  disabled = false,
   testID,
   children,
 }: {
   label: string;
   onPress: () => void;
+  /** Looks faded and is announced unavailable; a tap on it does nothing. */
+  disabled?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
@@ -61,9 +66,11 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, disabled && styles.disabled]}
     >
       {children}
     </Pressable>
@@ -108,4 +115,5 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center' },
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: DISABLED_OPACITY },
 });
