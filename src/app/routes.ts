@@ -21,6 +21,7 @@ type OtherRoutes = {
   Live: { id: string };
   StreamLive: { address: string };
   NewsView: { id: string };
+  NvPhotoView: { id: string };
 };
 
 export type Routes = SectionRoutes & OtherRoutes;

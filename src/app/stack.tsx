@@ -14,6 +14,9 @@ import type { RouteName, Routes, ScreenProps } from './routes';
 import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
+import NvPhotoGallery from '../nv/nv_photo';
+import NvPhotoView from '../nv/nv_photo_view';
+import Programs from '../nv/nv_programs';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
 import { useStackBack } from './stack_back';
@@ -29,9 +32,10 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   StreamLive,
   News,
   NewsView,
+  NvPhotoGallery,
+  NvPhotoView,
+  Programs,
   // Sections whose screens are still to come: reachable, empty pages.
-  NvPhotoGallery: bare('nv-photo-gallery'),
-  Programs: bare('programs'),
   Videos: bare('videos'),
   Vigilwall: bare('vigilwall'),
   Contact: bare('contact'),

@@ -50,6 +50,10 @@ export const colors = {
   onDarkMuted: 'rgba(255, 255, 255, 0.82)',
   /** Behind a short note laid over a picture (a sister channel card's failure), for its contrast. */
   noteBack: 'rgba(0, 0, 0, 0.62)',
+  /** The schedule's day headers: the grey bar. */
+  dayBar: '#3a4047',
+  /** The schedule's programme names: grey on the panel. */
+  programmeName: '#b9c0c7',
 } as const;
 
 /** Margins, paddings and gaps. */
