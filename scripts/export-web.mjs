@@ -6,12 +6,15 @@ import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { expectAddress } from './export-check.mjs';
 import { DEFAULT_SERVER_URL, EXPORT_INFO } from './ports.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * @param {{ projectRoot?: string, outDir?: string, serverUrl?: string, quiet?: boolean }} [options]
+ * `checkAddress` (on for this app) fails the export unless its JavaScript holds the server address it
+ * was built for: a build handed another build's modules would otherwise talk to the wrong server.
+ * @param {{ projectRoot?: string, outDir?: string, serverUrl?: string, quiet?: boolean, checkAddress?: boolean }} [options]
  * @returns {Promise<{ outDir: string, serverUrl: string, ms: number }>}
  */
 export async function exportWeb(options = {}) {
@@ -25,8 +28,9 @@ export async function exportWeb(options = {}) {
   await rm(outDir, { recursive: true, force: true });
 
   const started = Date.now();
-  // --clear: Metro caches transformed modules with EXPO_PUBLIC_* already inlined, so a build for
-  // another server address could otherwise still carry the old one.
+  // --clear: Metro caches transformed modules with EXPO_PUBLIC_* already inlined. This project keeps
+  // its cache in node_modules/.cache/metro, one folder per server address (metro.config.js), so
+  // clearing it touches no other checkout's build.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   await run('npx', args, {
     cwd: projectRoot,
@@ -40,6 +44,7 @@ export async function exportWeb(options = {}) {
     },
   });
   const ms = Date.now() - started;
+  if (options.checkAddress ?? projectRoot === ROOT) await expectAddress(outDir, serverUrl);
   await writeFile(path.join(outDir, EXPORT_INFO), JSON.stringify({ serverUrl }) + '\n');
   return { outDir, serverUrl, ms };
 }

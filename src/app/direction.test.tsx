@@ -5,6 +5,9 @@ import { I18nManager } from 'react-native';
 
 import { RELOAD_WAIT_MS, settleDirection, startDirection } from './direction';
 import { Root } from './main';
+// Compiled here rather than inside the timed test: on a clean clone the hub's prefetch of the
+// later screens would transform the whole stack while the test's clock runs.
+import './later';
 
 // expo-updates as a phone runs it: a release build reloads (its disabled controller too) and
 // counts the reload for the rest of the process; in development (__DEV__) its reloadAsync refuses.

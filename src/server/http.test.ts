@@ -111,4 +111,12 @@ describe('request', () => {
     server.answer('x', [1, 2]);
     await expect(request('x', (b) => obj(b))).resolves.toEqual({ kind: 'failed', why: 'server' });
   });
+
+  it('a decoder that overflows the stack fails the request instead of rejecting it', async () => {
+    server.answer('x', {});
+    const overflow = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    await expect(request('x', overflow)).resolves.toEqual({ kind: 'failed', why: 'server' });
+  });
 });

@@ -33,6 +33,12 @@ describe('text: any value as text', () => {
   ])('%s', (_name, o, expected) => expect(text(o, 'k')).toBe(expected));
 
   it('asText matches', () => expect(asText(undefined)).toBe('null'));
+
+  it('a value nested too deep to write out is faulty, not a crash', () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 200_000; i++) deep = [deep];
+    expect(() => text({ k: deep }, 'k')).toThrow(Malformed);
+  });
 });
 
 describe('decimalAt and time: decimal digits that must be there', () => {
@@ -54,6 +60,19 @@ describe('decimalAt and time: decimal digits that must be there', () => {
 
   it('time reads seconds', () => {
     expect(time({ uts: '86400' }, 'uts').toISOString()).toBe('1970-01-02T00:00:00.000Z');
+  });
+
+  // A date holds ±8.64e15 ms: further out it is invalid and would print as "NaN-NaN-NaN".
+  it.each([
+    ['ten thousand billion seconds', '10000000000000'],
+    ['twenty digits', '99999999999999999999'],
+    ['far before 1970', '-8640000000001'],
+  ])('a time of %s is faulty', (_name, uts) =>
+    expect(() => time({ uts }, 'uts')).toThrow(Malformed),
+  );
+
+  it('the last second a date holds still reads', () => {
+    expect(time({ uts: '8640000000000' }, 'uts').getTime()).toBe(8.64e15);
   });
 });
 

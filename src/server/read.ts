@@ -29,7 +29,12 @@ export function asText(v: unknown): string {
   if (v === undefined || v === null) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return JSON.stringify(v);
+  try {
+    return JSON.stringify(v);
+  } catch {
+    // Nested some thousands deep, an object overflows the engine's stack as it is written out.
+    throw new Malformed('too deep to read as text');
+  }
 }
 
 const DECIMAL = /^[+-]?\d+$/;
@@ -41,9 +46,14 @@ export function decimalAt(o: unknown, key: string): number {
   return Number.parseInt(v, 10);
 }
 
-/** A server time: seconds since 1970-01-01 UTC as decimal digits; returned as a Date. */
+/**
+ * A server time: seconds since 1970-01-01 UTC as decimal digits; returned as a Date. A count of
+ * seconds beyond what a date can hold (about 275,000 years either way) is faulty, not "NaN-NaN".
+ */
 export function time(o: unknown, key: string): Date {
-  return new Date(decimalAt(o, key) * 1000);
+  const date = new Date(decimalAt(o, key) * 1000);
+  if (Number.isNaN(date.getTime())) throw new Malformed(`${key} is beyond any date`);
+  return date;
 }
 
 /** An array that must be present for anything of it to be applied. */

@@ -31,9 +31,16 @@ export async function request<T>(
   try {
     return { kind: 'ok', value: decode(answer.body) };
   } catch (e) {
-    if (e instanceof Malformed) return { kind: 'failed', why: 'server' };
-    throw e;
+    // Not only Malformed: an answer deep enough to overflow the stack throws a RangeError, and a
+    // request that rejected would leave its waiting box or its pager busy for good.
+    if (!(e instanceof Malformed) && !(e instanceof RangeError)) reportUnexpected(e);
+    return { kind: 'failed', why: 'server' };
   }
+}
+
+/** A decoder's own fault, not the answer's: seen in development, never thrown at the screen. */
+function reportUnexpected(e: unknown): void {
+  if (__DEV__) console.warn('decoding failed unexpectedly', e);
 }
 
 type Get = <T>(
