@@ -108,7 +108,7 @@ test.describe('gallery on a bad network', () => {
     page,
     server,
   }) => {
-    await server.fault('/services/Feeds/gallery/', '503', { times: 1 });
+    await server.fault('/services/Feeds/gallery/', 503, { times: 1 });
     await tapPhotos(page);
     await expect(page.getByTestId('gallery-grid-failed')).toBeVisible();
     await screenshot(page, 'gallery-failed');
@@ -125,7 +125,7 @@ test.describe('gallery on a bad network', () => {
     await expect(page.getByTestId('nv-photo-view-photo')).toBeVisible();
     await systemBack(page);
 
-    await server.fault('/mobileApp/getPost/gallery/', '503', { times: 1 });
+    await server.fault('/mobileApp/getPost/gallery/', 503, { times: 1 });
     await page.getByTestId('gallery-cell-1').click();
     await expect(page.getByTestId('nv-photo-view-failed')).toBeVisible();
     await screenshot(page, 'photo-failed');

@@ -55,6 +55,8 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           placeholder={PLACEHOLDER_ROW}
           placeholders={PLACEHOLDERS}
           empty={<EmptyNote testID="schedule-empty" text={t('schedule_empty')} />}
+          // No row is tappable: the list itself takes the keyboard's focus, so it can be scrolled.
+          tabIndex={0}
           {...list}
         />
       )}
