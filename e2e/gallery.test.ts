@@ -28,10 +28,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
 
     test('the grid: two columns from the reading side, cells of the screen’s shape', async ({
       page,
-      pageErrors,
     }) => {
-      // Flags the server does not have ("NULL" among them) answer 404.
-      pageErrors.allow(/404/);
       await openGallery(page);
       await page.waitForLoadState('networkidle');
       await screenshot(page, `gallery-${locale}`);
@@ -48,9 +45,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
     test('a photo opens over the grid; back finds the grid where it was', async ({
       page,
       server,
-      pageErrors,
     }) => {
-      pageErrors.allow(/404/);
       await openGallery(page);
       await touchScroll(page, grid(page), 500);
       await page.waitForTimeout(800);
@@ -87,7 +82,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
 }
 
 test.describe('gallery on a bad network', () => {
-  test.beforeEach(({ pageErrors }) => pageErrors.allow(/404|503/));
+  test.beforeEach(({ pageErrors }) => pageErrors.allow(/503/));
 
   /** Menu, photos, without waiting for the grid. */
   async function tapPhotos(page: Page) {
