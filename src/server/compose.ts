@@ -2,11 +2,43 @@
 // no text, typed or received, can add a query key, end the path early or start a fragment.
 import { url } from '../utilities/string';
 
-/** A typed or device value, or any received value placed in a query: a UTF-8 query component. */
-export const q = (value: string): string => encodeURIComponent(value);
+/**
+ * A typed or device value, or any received value placed in a query: a UTF-8 query component. A
+ * lone half of a surrogate pair (pasted text, a truncated string) travels as U+FFFD, as a browser's
+ * form would send it, instead of throwing.
+ */
+export const q = (value: string): string => encodeURIComponent(wellFormed(value));
 
-/** A received id or key placed in the path: one segment, whatever it holds. */
-export const seg = (value: string): string => encodeURIComponent(value);
+/**
+ * A received id or key placed in the path as one segment, or null where no segment can carry it:
+ * an empty one, "." or ".." (which any URL parser resolves to this folder or its parent, escaped or
+ * not) and one with a lone surrogate (which names no text the server could have sent). Every path
+ * builder that places a received value in a path goes through here and asks nothing for null.
+ */
+export function seg(value: string): string | null {
+  if (value === '' || value === '.' || value === '..' || !isWellFormed(value)) return null;
+  return encodeURIComponent(value);
+}
+
+/** Whether the text is whole UTF-16: no half of a surrogate pair without its other half. */
+export const isWellFormed = (text: string): boolean => wellFormed(text) === text;
+
+/** The text with each lone surrogate replaced by U+FFFD (a loop: no engine's regex flags needed). */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i]! + text[i + 1]!;
+        i++;
+      } else out += '\uFFFD';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) out += '\uFFFD';
+    else out += text[i]!;
+  }
+  return out;
+}
 
 /** A page number as its decimal text, no leading zeros. */
 export const decimalText = (value: number): string => String(Math.trunc(value));
@@ -31,9 +63,8 @@ export function asUri(text: string): string {
       out += ch;
     } else {
       const code = text.codePointAt(i)!;
-      const char = String.fromCodePoint(code);
       if (code > 0xffff) i++;
-      out += encodeURIComponent(char);
+      out += encodeURIComponent(wellFormed(String.fromCodePoint(code)));
     }
   }
   return out;

@@ -65,16 +65,22 @@ export type Load<T> = (
 
 type Settled<T> = { state: 'failed'; why: FailedBy } | { state: 'here'; value: T };
 
-/** One request when the screen is first shown (and again whenever `path` changes or on retry). */
-export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> {
+/**
+ * One request when the screen is first shown (and again whenever `path` changes or on retry). A
+ * null path is one its builder refused (a received id that cannot be a path segment): nothing is
+ * asked and the load fails as a server's fault would, since the server sent the id.
+ */
+export function useLoad<T>(path: string | null, decode: (body: unknown) => T): Load<T> {
   const get = useGet();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<{ key: string; answer: Settled<T> } | null>(null);
-  const key = `${attempt} ${path}`;
+  const key = `${attempt} ${path ?? ''}`;
 
   useEffect(() => {
     let current = true;
-    get(path, decode).then((r) => {
+    const asked: Promise<Result<T>> =
+      path === null ? Promise.resolve({ kind: 'failed', why: 'server' }) : get(path, decode);
+    asked.then((r) => {
       if (!current || r.kind === 'gone') return;
       setSettled({
         key,
