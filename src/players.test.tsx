@@ -85,6 +85,15 @@ describe('Live', () => {
     expect(web.injectedJavaScript).toBeUndefined();
   });
 
+  it.each(['', '.', '..'])(
+    'an identifier %j that names no video loads no player page',
+    async (id) => {
+      await renderPlayer('Live', { id });
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(screen.getByTestId('youtube-player-none')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
     ['the system back', () => pressBack()],

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { STREAM_VIEW, startWhenReady, watchPicture } from './stream_start';
+import { STREAM_VIEW, isStreamAddress, startWhenReady, watchPicture } from './stream_start';
 
 export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
@@ -15,6 +15,10 @@ export function StreamPlayer({ address, style, onStatus }: StreamPlayerProps) {
 
   const report = useLatest(onStatus);
   useEffect(() => {
+    if (!isStreamAddress(address)) {
+      report.current?.('failed');
+      return;
+    }
     const stop = startWhenReady(player, () => player.play());
     const unwatch = watchPicture(player, (status) => report.current?.(status));
     player.replaceAsync(address).catch(() => report.current?.('failed'));

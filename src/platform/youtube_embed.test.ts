@@ -39,8 +39,18 @@ describe('the identifier in the embed address', () => {
     ['Arabic letters', 'بث', '%D8%A8%D8%AB'],
   ])('escapes %s', (_name, id, encoded) => expect(encodeVideoId(id)).toBe(encoded));
 
+  it.each([
+    ['empty', ''],
+    ['the folder itself', '.'],
+    ['the folder above', '..'],
+    ['a lone surrogate', 'a\uD800'],
+  ])('refuses an identifier that is %s: no embed page at all', (_name, id) => {
+    expect(encodeVideoId(id)).toBeNull();
+    expect(embedAddress(id)).toBeNull();
+  });
+
   it('builds the embed page with the player settings', () => {
-    const address = new URL(embedAddress('a/b'));
+    const address = new URL(embedAddress('a/b')!);
     expect(address.origin + address.pathname).toBe('https://www.youtube-nocookie.com/embed/a%2Fb');
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
       autoplay: '1',

@@ -1,6 +1,7 @@
 // The phone's embedded player: the video service's own player in a WebView, through
 // react-native-youtube-iframe.
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -38,6 +39,8 @@ const webViewProps: WebViewProps = {
 export function YoutubePlayer({ id, width, height }: YoutubePlayerProps) {
   // The library writes the identifier into its page's script: only the encoded form goes there.
   const videoId = useMemo(() => encodeVideoId(id), [id]);
+  // An identifier that is no video's: nothing is loaded, the dark page stays as it is.
+  if (videoId === null) return <View testID="youtube-player-none" style={{ width, height }} />;
   return (
     <YoutubeIframe
       videoId={videoId}
