@@ -1,7 +1,7 @@
 // The video service's embedded player as both platforms load it: the identifier's encoding, the
 // player's settings and the pages the phone's WebView may open.
 import { seg } from '../server/compose';
-import { embed_hosts, embed_page } from '../utilities/string';
+import { embed_hosts, embed_page } from '../utilities/embed_settings';
 import { webAddress } from '../utilities/web_address';
 
 /**

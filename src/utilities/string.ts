@@ -55,15 +55,6 @@ export const link_hosts: readonly string[] = [
   kids_youtube,
 ].flatMap((link) => webAddress(link)?.host ?? []);
 
-/** The video service's embed pages, where the embedded player loads a video by its identifier. */
-export const embed_page = 'https://www.youtube-nocookie.com/embed/';
-
-/**
- * The hosts whose embed pages the embedded player may open: the privacy-enhanced one above and the
- * service's main one, which its player script uses on the phone.
- */
-export const embed_hosts: readonly string[] = ['www.youtube-nocookie.com', 'www.youtube.com'];
-
 /** Orange, alpha 204 of 255: the live player's title. */
 export const norvale_color = 'rgba(243, 112, 32, 0.8)';
 
