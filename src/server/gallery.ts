@@ -45,7 +45,11 @@ export type GalleryPhoto = {
   viewed: string;
 };
 
-export const galleryPhotoPath = (id: string): string => `mobileApp/getPost/gallery/${seg(id)}`;
+/** Null for an id that cannot be one path segment: such a photo is not asked for. */
+export function galleryPhotoPath(id: string): string | null {
+  const part = seg(id);
+  return part === null ? null : `mobileApp/getPost/gallery/${part}`;
+}
 
 /**
  * The photo as far as it reads well: every object of "gallery" sets the values in turn (the last one

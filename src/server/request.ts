@@ -79,21 +79,25 @@ type Settled<T> = { state: 'failed'; why: FailedBy } | { state: 'here'; value: T
 
 /**
  * One request when the screen is first shown (and again whenever `path` changes or on retry).
- * `decode` and `short` are fixed for the screen's life, as module constants are.
+ * `decode` and `short` are fixed for the screen's life, as module constants are. A null path is one
+ * its builder refused (a received id that cannot be a path segment): nothing is asked and the load
+ * fails as a server's fault would, since the server sent the id.
  */
 export function useLoad<T>(
-  path: string,
+  path: string | null,
   decode: (body: unknown) => T,
   short?: ShortAnswer<T>,
 ): Load<T> {
   const get = useGet();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<{ key: string; answer: Settled<T> } | null>(null);
-  const key = `${attempt} ${path}`;
+  const key = `${attempt} ${path ?? ''}`;
 
   useEffect(() => {
     let current = true;
-    get(path, decode, short).then((r) => {
+    const asked: Promise<Result<T>> =
+      path === null ? Promise.resolve({ kind: 'failed', why: 'server' }) : get(path, decode, short);
+    asked.then((r) => {
       if (!current || r.kind === 'gone') return;
       setSettled({
         key,
