@@ -69,9 +69,15 @@ export class SampleServer {
 }
 
 /** Console errors and uncaught exceptions of a page; a test fails on any it did not allow. */
+/**
+ * A flag the server does not have: gallery places are typed by editors, and one with no place asks
+ * for "NULL.png", so a 404 there is the server's ordinary answer, not a fault.
+ */
+const MISSING_FLAG = /status of 404 .*\/newstyle\/flags\//;
+
 export class PageErrors {
   readonly seen: string[] = [];
-  private allowed: RegExp[] = [];
+  private allowed: RegExp[] = [MISSING_FLAG];
 
   attach(page: Page): void {
     page.on('console', (message) => {

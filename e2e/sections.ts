@@ -28,9 +28,16 @@ export async function openMenu(page: Page) {
 /** Pages on the stack, counted by their screens (the pages below stay drawn, hidden). */
 export const pages = (page: Page) =>
   page.evaluate(() =>
-    ['splash', 'intro', 'nv-main', 'news', 'news-view', 'nv-photo-gallery'].filter((id) =>
-      document.querySelector(`[data-testid="${id}"]`),
-    ),
+    [
+      'splash',
+      'intro',
+      'nv-main',
+      'news',
+      'news-view',
+      'nv-photo-gallery',
+      'nv-photo-view',
+      'programs',
+    ].filter((id) => document.querySelector(`[data-testid="${id}"]`)),
   );
 
 /** Main channel screen, menu, news: the list with its first cards drawn. */
@@ -47,4 +54,20 @@ export async function openFromMenu(page: Page, entry: string, root: string) {
   await openMenu(page);
   await page.getByTestId(`menu-${entry}`).click();
   await expect(page.getByTestId(root)).toBeVisible();
+}
+
+/** Main channel screen, menu, photos: the grid with its first cells drawn. */
+export async function openGallery(page: Page) {
+  await openMainChannel(page);
+  await openMenu(page);
+  await page.getByTestId('menu-photos').click();
+  await expect(page.getByTestId('gallery-cell-0')).toBeVisible();
+}
+
+/** Main channel screen, menu, schedule: the list with its rows drawn. */
+export async function openSchedule(page: Page) {
+  await openMainChannel(page);
+  await openMenu(page);
+  await page.getByTestId('menu-schedule').click();
+  await expect(page.getByTestId('schedule-list')).toBeVisible();
 }

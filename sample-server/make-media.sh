@@ -130,7 +130,8 @@ for row in "${sections[@]}"; do
     -gravity center -geometry +0+30 -composite -quality 72 "$out/mobileApp/image/color_$key.jpg"
 done
 
-# Flags: plain stripes and shapes of the sample's own design, one per country code the content uses.
+# Flags: plain stripes and shapes of the sample's own design, one per country code the content uses
+# (and Iraq's again under its calling code, which some photos give as their place).
 # CODE pattern colour1 colour2 colour3
 flags=(
   "IQ h3 #ce1126 #ffffff #000000" "SA h1 #006c35 #ffffff #006c35" "KW hoist #007a3d #ffffff #ce1126"
@@ -142,7 +143,7 @@ flags=(
   "MR h3 #d01c1f #00a95c #d01c1f" "TR disc #e30a17 #ffffff #e30a17" "IR h3 #239f40 #ffffff #da0000"
   "DE h3 #000000 #dd0000 #ffce00" "SE cross #006aa7 #fecc00 #006aa7" "NL h3 #ae1c28 #ffffff #21468b"
   "GB cross #012169 #ffffff #c8102e" "US h3 #b22234 #ffffff #3c3b6e" "CA v3 #d80621 #ffffff #d80621"
-  "AU h1 #00008b #ffffff #00008b"
+  "AU h1 #00008b #ffffff #00008b" "964 h3 #ce1126 #ffffff #000000"
 )
 for row in "${flags[@]}"; do
   read -r code pattern c1 c2 c3 <<<"$row"

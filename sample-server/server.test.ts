@@ -112,15 +112,37 @@ describe('answer shapes', () => {
     for (const t of times) expect(t).toEqual(expect.stringMatching(digits));
   });
 
-  it('the schedule covers a week from local midnight today, in order', async () => {
+  it('the schedule covers yesterday, today and tomorrow from local midnight, in order', async () => {
     const midnight = new Date();
     midnight.setHours(0, 0, 0, 0);
+    const yesterday = new Date(midnight);
+    yesterday.setDate(midnight.getDate() - 1);
     const { schedule } = await getJson(server, '/services/Feeds/schedule/');
     const starts = schedule.map((p: any) => Number(p.start) * 1000);
-    expect(Math.min(...starts)).toBeGreaterThanOrEqual(midnight.getTime());
+    expect(Math.min(...starts)).toBe(yesterday.getTime() + 30 * 60_000);
     const days = new Set(starts.map((s: number) => new Date(s).toDateString()));
-    expect(days.size).toBe(7);
+    const day = (offset: number) => {
+      const d = new Date(midnight);
+      d.setDate(d.getDate() + offset);
+      return d.toDateString();
+    };
+    expect([...days]).toEqual([day(-1), day(0), day(1)]);
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
+  });
+
+  it('the gallery’s first two pages hold every kind of place the site has stored', async () => {
+    const photos = [
+      ...(await getJson(server, '/services/Feeds/gallery/1')).gallery,
+      ...(await getJson(server, '/services/Feeds/gallery/2')).gallery,
+    ];
+    const places = photos.map((p: any) => p.location);
+    expect(places).toEqual(expect.arrayContaining(['IQ', 'jo', 964, '']));
+    expect(photos.some((p: any) => !('location' in p))).toBe(true);
+    // The photo's own answer names the same place, as text.
+    const numeric = photos.find((p: any) => p.location === 964);
+    expect(
+      (await getJson(server, `/mobileApp/getPost/gallery/${numeric.id}`)).gallery[0].country,
+    ).toBe('964');
   });
 
   it('news articles come with none, one and several photos, and some without a lead', async () => {

@@ -12,6 +12,7 @@ import { control, ServerState, type Fault, type LogEntry, type Message } from '.
 import { mediaFile, sendFile } from './files';
 import { livePlaylist, readLoop, segmentFile } from './live';
 import { articlePage } from './article-page';
+import { embedPage } from './embed-page';
 
 export type { Fault, LogEntry, Message } from './control';
 export type { LiveSource } from './content/channels';
@@ -186,6 +187,9 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
           }
         : { kind: 'text', status: 200, type: 'text/html; charset=utf-8', body: html };
     }
+    // Not the network's: what the browser tests put in place of the video service's embed page.
+    if (a === 'stand-in' && b === 'embed' && parts.length === 3 && c !== undefined)
+      return { kind: 'text', status: 200, type: 'text/html; charset=utf-8', body: embedPage(c) };
     if (a === 'live' && parts.length === 2 && b !== undefined) {
       if (b === 'stream.m3u8')
         return {

@@ -112,6 +112,16 @@ describe('Live', () => {
     expect(web.injectedJavaScript).toBeUndefined();
   });
 
+  it.each(['', '.', '..'])(
+    'an identifier %j that names no video loads no player page, and says it cannot play',
+    async (id) => {
+      await renderPlayer('Live', { id });
+      expect(screen.queryByTestId('webview')).toBeNull();
+      const failed = screen.getByTestId('player-failed');
+      expect(within(failed).getByText('لا يمكن تشغيل هذا البث حالياً.')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['the title bar arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
     ['the system back', () => pressBack()],

@@ -22,14 +22,17 @@ const captions = [
   'أضواء المدينة ليلاً',
 ];
 
-// The site stores codes as editors typed them: mostly upper case, some lower or mixed.
-const places = [
+// The site stores places as editors typed them: mostly upper-case codes, some lower or mixed, a few
+// by their calling code as a JSON number, some empty, and some photos have no place at all.
+const places: (string | number | undefined)[] = [
   'IQ',
   'jo',
   'LB',
   'eg',
+  964,
   'SA',
   'Ae',
+  undefined,
   'ma',
   'TN',
   'kw',
@@ -46,7 +49,7 @@ export type Photo = {
   thumbname: string;
   filename: string;
   photographer: string;
-  location: string;
+  location: string | number | undefined;
   viewed: string;
   uts: string;
   title: string;
@@ -62,7 +65,7 @@ export function makeGallery(now: number): Photo[] {
       thumbname: `thumb-${n}.jpg`,
       filename: `photo-${n}.jpg`,
       photographer: photographers[(k * 3) % photographers.length]!,
-      location: places[k % places.length]!,
+      location: places[k % places.length],
       viewed: String(40 + ((k * 613) % 2900)),
       uts: uts(now - 5 * HOUR - k * 3.1 * DAY),
       title: captions[k % captions.length]!,
@@ -77,7 +80,7 @@ export const galleryPage = (photos: Photo[], page: number) => ({
     id: p.id,
     thumbname: p.thumbname,
     photographer: p.photographer,
-    location: p.location,
+    ...(p.location === undefined ? {} : { location: p.location }),
     viewed: p.viewed,
     title: p.title,
   })),
@@ -92,7 +95,7 @@ export function galleryPost(photos: Photo[], id: string) {
         id: p.id,
         photographer: p.photographer,
         filename: p.filename,
-        country: p.location,
+        ...(p.location === undefined ? {} : { country: String(p.location) }),
         uts: p.uts,
         viewed: p.viewed,
         title: p.title,

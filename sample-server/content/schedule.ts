@@ -59,19 +59,22 @@ const grid: Slot[] = [
   [23, 5, 'موجز الأخبار'],
 ];
 
-/** A week of programmes from local midnight of the day `now` falls on, in broadcast order. */
+/**
+ * Yesterday's, today's and tomorrow's programmes in the server's own time zone, from local midnight
+ * of the day before `now`, in broadcast order.
+ */
 export function makeSchedule(now: number) {
   const today = new Date(now);
   const at = (day: number, hour: number, minute: number) =>
     new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute).getTime();
   const schedule: { id: string; name: string; start: string; end: string }[] = [];
-  for (let day = 0; day < 7; day++) {
+  for (let day = -1; day <= 1; day++) {
     const weekday = new Date(at(day, 12, 0)).getDay();
     grid.forEach(([hour, minute, name], i) => {
       const next = grid[i + 1];
       const end = next ? at(day, next[0], next[1]) : at(day + 1, grid[0]![0], grid[0]![1]);
       schedule.push({
-        id: String(9000 + day * grid.length + i),
+        id: String(9000 + (day + 1) * grid.length + i),
         name: typeof name === 'string' ? name : name[weekday]!,
         start: uts(at(day, hour, minute)),
         end: uts(end),

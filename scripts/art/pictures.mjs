@@ -475,6 +475,28 @@ function photoHeader() {
   return svg(W, H, body, defs);
 }
 
+/**
+ * What the photo screen shows until its photo has come: a quiet picture frame with hills and a sun
+ * on the screen's dark grey, transparent around it so that it sits on whatever is behind.
+ */
+function photoPlaceholder() {
+  const W = 480;
+  const H = 360;
+  const frame =
+    'M96 70H384A22 22 0 0 1 406 92V268A22 22 0 0 1 384 290H96A22 22 0 0 1 74 268V92A22 22 0 0 1 96 70z';
+  const defs =
+    `<clipPath id="in"><path d="${frame}"/></clipPath>` + linear('sky', '0 #3a4148, 1 #30363c');
+  const body =
+    `<path d="${frame}" fill="url(#sky)"/>` +
+    '<g clip-path="url(#in)">' +
+    `<circle cx="318" cy="132" r="24" fill="${ORANGE}" opacity="0.55"/>` +
+    '<path d="M60 300L170 168L238 240L282 196L420 300z" fill="#4b535b"/>' +
+    '<path d="M60 300L150 226L214 270L292 222L420 300z" fill="#565f68"/>' +
+    '</g>' +
+    `<path d="${frame}" fill="none" stroke="#5d666f" stroke-width="6"/>`;
+  return svg(W, H, body, defs);
+}
+
 function programsHeader() {
   const W = 1080;
   const H = 500;
@@ -637,6 +659,7 @@ export const pictures = {
   'about.jpg': [aboutHeader, { quality: 86 }],
   'add_vigilwall.png': [addPost, {}],
   'programs_icon.png': [programsIcon, {}],
+  'photo_placeholder.png': [photoPlaceholder, { colors: 32 }],
   'app/app-icon.png': [appIcon, {}],
   'app/adaptive-icon.png': [adaptiveIcon, {}],
   'app/splash-icon.png': [splashIcon, {}],

@@ -28,6 +28,7 @@ type OtherRoutes = {
   /** One recorded video, by its file name. */
   VideoPlayer: { file: string };
   NvAddVigilwall: undefined;
+  NvPhotoView: { id: string };
 };
 
 export type Routes = SectionRoutes & OtherRoutes;

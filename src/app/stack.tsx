@@ -12,7 +12,6 @@ import { Intro, Splash } from './stack_pages';
 import { appLang, isRtl } from './lang';
 import Live from '../live';
 import type { RouteName, Routes, ScreenProps } from './routes';
-import { bare } from '../nv/bare';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
 import About from '../nv/nv_about';
@@ -23,6 +22,9 @@ import ShowProgramVideos from '../nv/nv_show_program_videos';
 import ShowVideosCategory from '../nv/nv_show_videos_category';
 import VideoPlayer from '../nv/nv_video_player';
 import Videos from '../nv/nv_videos';
+import NvPhotoGallery from '../nv/nv_photo';
+import NvPhotoView from '../nv/nv_photo_view';
+import Programs from '../nv/nv_programs';
 import NvMain from '../nv_main';
 import StreamLive from '../stream_live';
 import { useStackBack } from './stack_back';
@@ -55,9 +57,9 @@ const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   ShowVideosCategory,
   ShowProgramVideos,
   VideoPlayer,
-  // Sections whose screens are still to come: reachable, empty pages.
-  NvPhotoGallery: bare('nv-photo-gallery'),
-  Programs: bare('programs'),
+  NvPhotoGallery,
+  NvPhotoView,
+  Programs,
   Vigilwall,
   NvAddVigilwall,
   Contact,

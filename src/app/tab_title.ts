@@ -18,6 +18,7 @@ const TAB_TITLES: { [R in RouteName]: TranslationKey | null } = {
   News: 'news',
   NewsView: 'news',
   NvPhotoGallery: 'photo',
+  NvPhotoView: 'photo',
   Programs: 'program',
   Videos: 'videos',
   ShowVideosCategory: 'videos',

@@ -1,9 +1,12 @@
-// What a list shows when its answer holds nothing: a short sentence where the items would be (the
-// video library's grids now).
+// What a list says when its answer came and holds nothing: the gallery's, the schedule's and the
+// video library's panels. Not a failure: there is nothing to ask again.
 import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from './theme';
 import { Txt } from './txt';
+
+/** A note wider than this reads as a banner rather than a sentence. */
+const NOTE_WIDTH = 300;
 
 export function EmptyNote({ text, testID = 'empty-note' }: { text: string; testID?: string }) {
   return (
@@ -16,6 +19,6 @@ export function EmptyNote({ text, testID = 'empty-note' }: { text: string; testI
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: space.xxl, paddingHorizontal: space.xl, alignItems: 'center' },
-  text: { color: colors.onDarkMuted, textAlign: 'center' },
+  box: { alignItems: 'center', paddingVertical: space.xxl, paddingHorizontal: space.xl },
+  text: { color: colors.onDarkMuted, textAlign: 'center', maxWidth: NOTE_WIDTH },
 });

@@ -9,6 +9,7 @@ import type { FeedState } from '../server/paging';
 import type { FailedBy, Load } from '../server/request';
 import { Failed } from './failed';
 import { FeedFooter } from './feed_footer';
+import { GridCell } from './grid_cell';
 import { LoadingMark } from './placeholder';
 
 /**
@@ -122,6 +123,7 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
+        CellRendererComponent={(list.numColumns ?? 1) > 1 ? GridCell : undefined}
       />
       {waiting ? <LoadingMark /> : null}
     </View>

@@ -63,6 +63,10 @@ export const colors = {
   fieldFocus: '#d32f2f',
   /** The about page's heading: the network's name in red on the dark panel. */
   heading: '#ef5350',
+  /** The schedule's day headers: the grey bar. */
+  dayBar: '#3a4047',
+  /** The schedule's programme names: grey on the panel. */
+  programmeName: '#b9c0c7',
 } as const;
 
 /** Margins, paddings and gaps. */

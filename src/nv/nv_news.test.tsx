@@ -301,4 +301,28 @@ describe('news article', () => {
       expect(shareState()).toEqual({ disabled: false });
     },
   );
+
+  it.each([
+    ['a slash and a query', 'a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e'],
+    ['Arabic and a space', 'خبر 1', '%D8%AE%D8%A8%D8%B1%201'],
+    ['a step up written out', '../1', '..%2F1'],
+  ])('an id with %s is asked for as one segment', async (_name, id, segment) => {
+    const server = fakeServer();
+    await openArticle(id);
+    expect(server.asked).toEqual([`mobileApp/getPost/news/${segment}`]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a lone surrogate', '\uD800'],
+  ])('an id that is %s asks nothing and shows the failed article', async (_name, id) => {
+    const server = fakeServer();
+    await openArticle(id);
+    expect(server.asked).toEqual([]);
+    expect(screen.getByTestId('news-view-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('share-button'));
+    expect(shareLink).not.toHaveBeenCalled();
+  });
 });

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { STREAM_VIEW, startWhenReady, watchPicture } from './stream_start';
+import { STREAM_VIEW, isStreamAddress, startWhenReady, watchPicture } from './stream_start';
 
 export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
@@ -16,6 +16,10 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
   const report = useLatest(onStatus);
   const held = useLatest(paused);
   useEffect(() => {
+    if (!isStreamAddress(address)) {
+      report.current?.('failed');
+      return;
+    }
     // Ready while covered: it waits for the page to be uncovered (below).
     const stop = startWhenReady(player, () => {
       if (!held.current) player.play();

@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
 import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
-import { needsHlsJs, STREAM_VIEW } from './stream_start';
+import { isStreamAddress, needsHlsJs, STREAM_VIEW } from './stream_start';
 
 export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
@@ -50,7 +50,9 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     video.addEventListener('waiting', waiting);
     video.addEventListener('error', error);
 
-    if (needsHlsJs(address, (type) => video.canPlayType(type))) {
+    if (!isStreamAddress(address)) {
+      tell('failed');
+    } else if (needsHlsJs(address, (type) => video.canPlayType(type))) {
       import('hls.js')
         .then(({ default: Hls }) => {
           if (gone) return;

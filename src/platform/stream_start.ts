@@ -2,6 +2,7 @@
 // that the screen starts playback itself, once, as soon as the stream is open.
 import type { VideoPlayer } from 'expo-video';
 
+import { webAddress } from '../utilities/web_address';
 import type { PictureStatus } from './stream_player.types';
 
 /** The stream's view: no playback controls of its own, the picture whole, no picture-in-picture. */
@@ -31,6 +32,14 @@ export function startWhenReady(player: Player, start: () => void): () => void {
     sub.remove();
   };
 }
+
+/**
+ * Whether the player may open this address: only an absolute http or https one. The server names
+ * the stream, on any host it likes, but a `file:` address would read the phone's own files, a
+ * `content:` or `data:` one play whatever it holds, and an odd one be read differently by each
+ * platform's player.
+ */
+export const isStreamAddress = (address: string): boolean => webAddress(address) !== null;
 
 const HLS_PATH = /\.m3u8$/i;
 

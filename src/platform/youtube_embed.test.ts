@@ -37,11 +37,20 @@ describe('the identifier in the embed address', () => {
     ['a slash and a query', 'x/y?z=1&w#f', 'x%2Fy%3Fz%3D1%26w%23f'],
     ['markup', '</script>', '%3C%2Fscript%3E'],
     ['Arabic letters', 'بث', '%D8%A8%D8%AB'],
-    ['a lone half of a surrogate pair, as U+FFFD', 'a\ud800', 'a%EF%BF%BD'],
   ])('escapes %s', (_name, id, encoded) => expect(encodeVideoId(id)).toBe(encoded));
 
+  it.each([
+    ['empty', ''],
+    ['the folder itself', '.'],
+    ['the folder above', '..'],
+    ['a lone surrogate', 'a\uD800'],
+  ])('refuses an identifier that is %s: no embed page at all', (_name, id) => {
+    expect(encodeVideoId(id)).toBeNull();
+    expect(embedAddress(id)).toBeNull();
+  });
+
   it('builds the embed page with the player settings', () => {
-    const address = new URL(embedAddress('a/b'));
+    const address = new URL(embedAddress('a/b')!);
     expect(address.origin + address.pathname).toBe('https://www.youtube-nocookie.com/embed/a%2Fb');
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
       autoplay: '1',

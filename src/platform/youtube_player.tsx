@@ -1,6 +1,7 @@
 // The phone's embedded player: the video service's own player in a WebView, through
 // react-native-youtube-iframe.
 import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -57,6 +58,11 @@ export function YoutubePlayer({ id, width, height, onStatus, paused = false }: Y
     };
   }, []);
 
+  // An identifier that is no video's: nothing is loaded, and the service would not play it either.
+  useEffect(() => {
+    if (videoId === null) report.current?.('unavailable');
+  }, [videoId]);
+  if (videoId === null) return <View testID="youtube-player-none" style={{ width, height }} />;
   return (
     <YoutubeIframe
       videoId={videoId}

@@ -12,20 +12,36 @@ import { View } from 'react-native';
 import { embedAddress } from './youtube_embed';
 import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.types';
 
+/**
+ * What the service's player needs inside its frame: its scripts, its own origin (its storage and
+ * its requests back to the service) and the presentation API for casting. Full screen comes through
+ * `allow`. Without the other sandbox tokens it cannot navigate the app's page away, open windows or
+ * submit forms.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
 export function YoutubePlayer({ id, width, height, onStatus, paused = false }: YoutubePlayerProps) {
+  const src = embedAddress(id);
   useEffect(() => {
+    // An identifier that is no video's: nothing is loaded, and the service would not play it either.
+    if (src === null) {
+      onStatus?.('unavailable');
+      return;
+    }
     const offline = () => onStatus?.('offline');
     if (!navigator.onLine) offline();
     window.addEventListener('offline', offline);
     return () => window.removeEventListener('offline', offline);
-  }, [onStatus]);
+  }, [onStatus, src]);
 
+  if (src === null) return <View testID="youtube-player-none" style={{ width, height }} />;
   // The frame cannot be told to pause: while its page is covered it is taken down, and put back
   // (at the live edge) when uncovered.
   if (paused) return <View testID="youtube-player-covered" style={{ width, height }} />;
   return createElement('iframe', {
     'data-testid': 'youtube-player',
-    src: embedAddress(id),
+    src,
+    sandbox: SANDBOX,
     width,
     height,
     title: 'live',

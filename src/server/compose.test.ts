@@ -24,8 +24,30 @@ describe('received values in a path stay one segment', () => {
     ['slash cannot climb the path', '../admin', '..%2Fadmin'],
     ['question mark cannot start a query', '12?x=1', '12%3Fx%3D1'],
     ['hash cannot start a fragment', '12#top', '12%23top'],
-    ['a lone half of a surrogate pair is sent as U+FFFD', '\udc0012', '%EF%BF%BD12'],
+    ['ampersand and equals stay in the segment', 'a&b=c', 'a%26b%3Dc'],
+    ['percent is escaped, not read as an escape', '%2e%2e', '%252e%252e'],
+    ['spaces', 'a b', 'a%20b'],
+    ['a dot inside is kept', 'v1.2', 'v1.2'],
+    ['three dots are a name', '...', '...'],
+    ['Arabic as UTF-8', 'خبر', '%D8%AE%D8%A8%D8%B1'],
   ])('%s', (_name, value, encoded) => expect(seg(value)).toBe(encoded));
+
+  it.each([
+    ['empty: the folder itself', ''],
+    ['"." : the folder itself', '.'],
+    ['"..": the folder above', '..'],
+    ['a lone high surrogate', 'a\uD800'],
+    ['a lone low surrogate', '\uDC00b'],
+  ])('refuses an id that is %s', (_name, value) => expect(seg(value)).toBeNull());
+});
+
+describe('a lone surrogate never throws', () => {
+  it('travels as U+FFFD in a query, as a browser sends it', () => {
+    expect(q('a\uD800b')).toBe('a%EF%BF%BDb');
+    expect(q('\u{1F600}')).toBe('%F0%9F%98%80');
+  });
+
+  it('and in an address', () => expect(asUri('a\uDC00')).toBe('a%EF%BF%BD'));
 });
 
 describe('numbers are decimal', () => {

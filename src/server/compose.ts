@@ -4,11 +4,26 @@
 import { url } from '../utilities/string';
 import { wellFormed } from '../utilities/well_formed';
 
-/** A typed or device value, or any received value placed in a query: a UTF-8 query component. */
+/**
+ * A typed or device value, or any received value placed in a query: a UTF-8 query component. A
+ * lone half of a surrogate pair (pasted text, a truncated string) travels as U+FFFD, as a browser's
+ * form would send it, instead of throwing.
+ */
 export const q = (value: string): string => encodeURIComponent(wellFormed(value));
 
-/** A received id or key placed in the path: one segment, whatever it holds. */
-export const seg = (value: string): string => encodeURIComponent(wellFormed(value));
+/**
+ * A received id or key placed in the path as one segment, or null where no segment can carry it:
+ * an empty one, "." or ".." (which any URL parser resolves to this folder or its parent, escaped or
+ * not) and one with a lone surrogate (which names no text the server could have sent). Every path
+ * builder that places a received value in a path goes through here and asks nothing for null.
+ */
+export function seg(value: string): string | null {
+  if (value === '' || value === '.' || value === '..' || !isWellFormed(value)) return null;
+  return encodeURIComponent(value);
+}
+
+/** Whether the text is whole UTF-16: no half of a surrogate pair without its other half. */
+export const isWellFormed = (text: string): boolean => wellFormed(text) === text;
 
 /** A page number as its decimal text, no leading zeros. */
 export const decimalText = (value: number): string => String(Math.trunc(value));
@@ -34,9 +49,8 @@ export function asUri(given: string): string {
       out += ch;
     } else {
       const code = text.codePointAt(i)!;
-      const char = String.fromCodePoint(code);
       if (code > 0xffff) i++;
-      out += encodeURIComponent(char);
+      out += encodeURIComponent(wellFormed(String.fromCodePoint(code)));
     }
   }
   return out;

@@ -26,9 +26,10 @@ type Row<T> = {
   sample: unknown;
   /**
    * The texts a screen shows of the value, and those it makes of it: the addresses of pictures and
-   * of the requests and pages a tap opens, the live identifier in the player's address.
+   * of the requests and pages a tap opens, the live identifier in the player's address (null where
+   * the app refuses to make one: nothing is drawn or asked then).
    */
-  shown: (value: T) => string[];
+  shown: (value: T) => (string | null)[];
   /** The arrays in the body read item by item, and where their items land in the value. */
   lists: { at: Path; of: (value: T) => unknown[] }[];
   /** A list screen's page: the pager takes it. */
@@ -106,6 +107,7 @@ function checkDecoded(r: Row<unknown>, body: unknown): void {
   if (value instanceof Malformed) return;
   const said = stringsIn(body);
   for (const shown of r.shown(value)) {
+    if (shown === null) continue;
     expect(typeof shown).toBe('string');
     for (const bad of NOT_SHOWN) {
       if (shown.includes(bad)) expect(said.some((s) => s.includes(bad))).toBe(true);

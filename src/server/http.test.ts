@@ -84,6 +84,30 @@ describe('getJson', () => {
   });
 });
 
+describe('getJson with shortUpTo', () => {
+  /** A JSON text padded with spaces to exactly `n` characters. */
+  const padded = (json: string, n: number) => json + ' '.repeat(n - json.length);
+  const json = '{"schedule":[{"start":"0","end":"60"}]}';
+
+  it.each<[string, string, object]>([
+    ['JSON of 51 characters is read', padded(json, 51), { ok: true, body: JSON.parse(json) }],
+    ['JSON of exactly 50 characters is short', padded(json, 50), { ok: true, short: true }],
+    ['a short body that is not JSON is short, not broken', 'null', { ok: true, short: true }],
+    ['an empty body is short', '', { ok: true, short: true }],
+    // 50 letters are 100 bytes in UTF-8: characters count, not bytes.
+    ['50 Arabic letters are short', `"${'ب'.repeat(48)}"`, { ok: true, short: true }],
+    ['a long body that is not JSON is still broken', 'x'.repeat(51), { ok: false, why: 'server' }],
+  ])('%s', async (_name, raw, answer) => {
+    server.replies('x', { raw });
+    await expect(getJson('x', { shortUpTo: 50 })).resolves.toEqual(answer);
+  });
+
+  it('a short body with another status than 200 is still a failure', async () => {
+    server.replies('x', { status: 404, raw: '' });
+    await expect(getJson('x', { shortUpTo: 50 })).resolves.toEqual({ ok: false, why: 'server' });
+  });
+});
+
 describe('charsetOf', () => {
   it.each([
     [null, 'utf-8'],

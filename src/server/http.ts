@@ -11,16 +11,35 @@ export const TIMEOUT_MS = 20_000;
  */
 export type FailedBy = 'network' | 'server';
 
-type Answer = { ok: true; body: unknown } | { ok: false; why: FailedBy };
+type Answer =
+  | { ok: true; body: unknown }
+  /** A 200 no longer than the caller's `shortUpTo`: left unread. */
+  | { ok: true; short: true }
+  | { ok: false; why: FailedBy };
+
+export type GetOptions = {
+  /** Aborts the request when its screen goes away. */
+  signal?: AbortSignal;
+  /**
+   * Where an endpoint says "nothing" with a short text of its own rather than with JSON (an empty
+   * object, "null", a word), a 200 whose body has at most this many characters is that answer: it
+   * is neither parsed nor a failure.
+   */
+  shortUpTo?: number;
+};
 
 const BY_NETWORK: Answer = { ok: false, why: 'network' };
 const BY_SERVER: Answer = { ok: false, why: 'server' };
+const SHORT: Answer = { ok: true, short: true };
 
 /**
- * Fetches `url` + path. Anything but a 200 with a JSON body is a failure, which the caller shows as
- * it sees fit. `signal` aborts it when its screen goes away.
+ * Fetches `url` + path. Anything but a 200 with a JSON body (or a short one, see `shortUpTo`) is a
+ * failure, which the caller shows as it sees fit.
  */
-export async function getJson(path: string, signal?: AbortSignal): Promise<Answer> {
+export async function getJson(
+  path: string,
+  { signal, shortUpTo }: GetOptions = {},
+): Promise<Answer> {
   const timeout = new AbortController();
   const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS);
   const onAbort = () => timeout.abort();
@@ -35,8 +54,10 @@ export async function getJson(path: string, signal?: AbortSignal): Promise<Answe
   }
   try {
     if (res.status !== 200) return BY_SERVER;
-    const body = JSON.parse(await bodyText(res));
-    return { ok: true, body };
+    const text = await bodyText(res);
+    // Characters of the decoded text, not bytes: Arabic letters count one each.
+    if (shortUpTo !== undefined && text.length <= shortUpTo) return SHORT;
+    return { ok: true, body: JSON.parse(text) };
   } catch {
     // A body cut off by the network reads like a broken one; a time-out while reading is the network's.
     return timeout.signal.aborted ? BY_NETWORK : BY_SERVER;

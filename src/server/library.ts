@@ -33,9 +33,14 @@ export type Programme = {
   count: number | null;
 };
 
-/** Only the first page is ever asked for: the screen does not page. */
-export const programmesPath = (key: string): string =>
-  `mobileApp/program/sections/${seg(key)}/${decimalText(1)}`;
+/**
+ * Only the first page is ever asked for: the screen does not page. Null for a key that cannot be one
+ * path segment: nothing is asked.
+ */
+export function programmesPath(key: string): string | null {
+  const part = seg(key);
+  return part === null ? null : `mobileApp/program/sections/${part}/${decimalText(1)}`;
+}
 
 /** The programmes up to the first faulty one; "count" must be a whole JSON number where present. */
 export function decodeProgrammes(body: unknown): Programme[] {
@@ -63,8 +68,11 @@ export type Video = {
   date: string;
 };
 
-export const albumPath = (id: string, page: number): string =>
-  `mobileApp/album/${seg(id)}/${decimalText(page)}`;
+/** Null for an id that cannot be one path segment: no page of it is asked for. */
+export function albumPath(id: string, page: number): string | null {
+  const part = seg(id);
+  return part === null ? null : `mobileApp/album/${part}/${decimalText(page)}`;
+}
 
 function readVideo(v: unknown): Video {
   // Not shown, but one of the video's fields: a wrong type ends the page like any other.

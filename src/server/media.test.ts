@@ -45,6 +45,7 @@ describe('a received file name stays a file of its folder', () => {
     ['dots inside a name are a name', 'a..b.jpg', 'a..b.jpg'],
     ['a question mark cannot start a query', '12.jpg?x=1', '12.jpg%3Fx=1'],
     ['a hash cannot start a fragment', '12.jpg#top', '12.jpg%23top'],
+    ['an ampersand is part of the name', 'a&b=1.jpg', 'a&b=1.jpg'],
     ['reserved characters stay as they are', "a(1)+b,c;d=e!$'*@~.jpg", "a(1)+b,c;d=e!$'*@~.jpg"],
   ])('%s', (_name, file, path) => expect(postPicture(file)).toBe(folder + path));
 
@@ -58,6 +59,7 @@ describe('a received file name stays a file of its folder', () => {
     ['an escaped slash', '..%2Fadmin.php'],
     ['a backslash', '..\\admin.php'],
     ['an escaped backslash', '..%5cadmin.php'],
+    ['a lone surrogate, which no stored name holds', 'a\uD800.jpg'],
   ])('%s names no file in it: nothing is loaded', (_name, file) => {
     expect(postPicture(file)).toBeNull();
   });

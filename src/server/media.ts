@@ -1,7 +1,7 @@
 // Where the server keeps its pictures and recorded videos: one helper per folder. A screen hands an
 // item's file name (or key, or country code) as received to the helper of its folder and gives the
 // address to the picture or the player; null means there is nothing to load.
-import { address, asUri } from './compose';
+import { address, asUri, isWellFormed } from './compose';
 
 /** A part of a path that names the folder itself or the one above it, however it is spelt. */
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
@@ -13,11 +13,11 @@ const ESCAPED_SEPARATOR = /%(?:2f|5c)/i;
  * may hold spaces, Arabic letters, sub-folders or escapes that are already there, and such a name
  * gives the same address as it always did. A name cannot leave its folder: one with a ".." or "."
  * part (in any spelling) or a slash or backslash that some server may decode first names no file in
- * it and gives null, as does an empty one; "?" and "#" stay part of the name instead of starting a
- * query or a fragment.
+ * it and gives null, as does an empty one or one with a lone surrogate (no file has that name); "?"
+ * and "#" stay part of the name instead of starting a query or a fragment.
  */
 function fileIn(folder: string, name: string | null): string | null {
-  if (name === null || name === '') return null;
+  if (name === null || name === '' || !isWellFormed(name)) return null;
   const path = asUri(name);
   const climbs = path
     .split('/')

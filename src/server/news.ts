@@ -1,6 +1,6 @@
 // The news feed: the paged list of articles and one article with its photos.
 import { url } from '../utilities/string';
-import { decimalText, seg } from './compose';
+import { decimalText, q, seg } from './compose';
 import { usePagedFeed } from './paging';
 import { Malformed, arrayAt, obj, stopped, str, strEntry, time, walk } from './read';
 import { useLoad } from './request';
@@ -51,7 +51,11 @@ export const EMPTY_POST: NewsPost = {
   photos: [],
 };
 
-export const newsPostPath = (id: string): string => `mobileApp/getPost/news/${seg(id)}`;
+/** Null for an id that cannot be one path segment: such an article is not asked for. */
+export function newsPostPath(id: string): string | null {
+  const part = seg(id);
+  return part === null ? null : `mobileApp/getPost/news/${part}`;
+}
 
 /**
  * The article as far as it reads well. Every object of "news" sets the texts in turn (the last one
@@ -89,4 +93,4 @@ export function decodeNewsPost(body: unknown): NewsPost {
 export const useNewsPost = (id: string) => useLoad(newsPostPath(id), decodeNewsPost);
 
 /** The article's page on the web site: the link that sharing hands out. */
-export const articleLink = (id: string): string => `${url}view_news.php?p=${seg(id)}`;
+export const articleLink = (id: string): string => `${url}view_news.php?p=${q(id)}`;

@@ -132,9 +132,12 @@ export type Feed<T, E = never> = FeedState<T, E> & {
   retry: () => void;
 };
 
-/** A paged list that asks for page 1 when first shown; `pathOf` gives the endpoint of a page. */
+/**
+ * A paged list that asks for page 1 when first shown; `pathOf` gives the endpoint of a page, or null
+ * where its builder refused a received id.
+ */
 export function usePagedFeed<T>(
-  pathOf: (page: number) => string,
+  pathOf: (page: number) => string | null,
   decode: (body: unknown) => T[],
 ): Feed<T> {
   // The decoder is fixed for the life of a screen, and so is this one around it.
@@ -150,7 +153,7 @@ export function usePagedFeed<T>(
  * latest page that said anything said.
  */
 export function usePagedFeedWithExtra<T, E>(
-  pathOf: (page: number) => string,
+  pathOf: (page: number) => string | null,
   decode: (body: unknown) => Page<T, E>,
 ): Feed<T, E> {
   const [feed, setFeed] = useState<FeedState<T, E>>({ state: 'waiting', items: [], next: 'idle' });
@@ -158,14 +161,16 @@ export function usePagedFeedWithExtra<T, E>(
 
   useEffect(() => {
     const controller = new AbortController();
-    const p = new Pager<T, E>(
-      (page) =>
-        request(pathOf(page), decode, {
-          signal: controller.signal,
-          isGone: () => controller.signal.aborted,
-        }),
-      setFeed,
-    );
+    const p = new Pager<T, E>((page) => {
+      const path = pathOf(page);
+      // A path its builder refused (a received id no segment can carry): nothing is asked, and
+      // the page fails as the server's fault it is.
+      if (path === null) return Promise.resolve({ kind: 'failed', why: 'server' } as const);
+      return request(path, decode, {
+        signal: controller.signal,
+        isGone: () => controller.signal.aborted,
+      });
+    }, setFeed);
     pager.current = p;
     p.more();
     return () => {

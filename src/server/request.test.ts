@@ -42,6 +42,18 @@ describe('useLoad', () => {
     expect(server.asked).toEqual(['list']);
   });
 
+  it('a short answer stands for the value given for it; a longer one is decoded', async () => {
+    const short = { upTo: 20, value: ['none'] };
+    fakeServer()
+      .replies('short', { raw: '{"items":["a"]}' })
+      .replies('long', { raw: '{"items":["a"],"more":1}' });
+    const a = renderHook(() => useLoad('short', decode, short));
+    const b = renderHook(() => useLoad('long', decode, short));
+    await settle();
+    expect(a.result.current).toMatchObject({ state: 'here', value: ['none'] });
+    expect(b.result.current).toMatchObject({ state: 'here', value: ['a'] });
+  });
+
   it('a screen that goes takes its request with it', async () => {
     const server = fakeServer();
     const { unmount } = renderHook(() => useLoad('list', decode));

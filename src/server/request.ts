@@ -11,15 +11,23 @@ export type Result<T> =
   | { kind: 'failed'; why: FailedBy }
   | { kind: 'gone' };
 
+/**
+ * What a short answer stands for, on an endpoint that answers "nothing" with a few characters of its
+ * own instead of JSON: a 200 of at most `upTo` characters is not read and gives `value`.
+ */
+export type ShortAnswer<T> = { upTo: number; value: T };
+
 /** Fetch and decode; `isGone` is asked when the answer arrives, before anything is decoded. */
 export async function request<T>(
   path: string,
   decode: (body: unknown) => T,
-  options: { signal?: AbortSignal; isGone?: () => boolean } = {},
+  options: { signal?: AbortSignal; isGone?: () => boolean; short?: ShortAnswer<T> } = {},
 ): Promise<Result<T>> {
-  const answer = await getJson(path, options.signal);
-  if (options.isGone?.()) return { kind: 'gone' };
+  const { signal, isGone, short } = options;
+  const answer = await getJson(path, { signal, shortUpTo: short?.upTo });
+  if (isGone?.()) return { kind: 'gone' };
   if (!answer.ok) return { kind: 'failed', why: answer.why };
+  if ('short' in answer) return { kind: 'ok', value: short!.value };
   try {
     return { kind: 'ok', value: decode(answer.body) };
   } catch (e) {
@@ -35,7 +43,11 @@ function reportUnexpected(e: unknown): void {
   if (__DEV__) console.warn('decoding failed unexpectedly', e);
 }
 
-type Get = <T>(path: string, decode: (body: unknown) => T) => Promise<Result<T>>;
+type Get = <T>(
+  path: string,
+  decode: (body: unknown) => T,
+  short?: ShortAnswer<T>,
+) => Promise<Result<T>>;
 
 /** A `request` bound to the calling screen: aborted and dropped when the screen unmounts. */
 export function useGet(): Get {
@@ -45,10 +57,10 @@ export function useGet(): Get {
     controller.current = c;
     return () => c.abort();
   }, []);
-  return useCallback<Get>((path, decode) => {
+  return useCallback<Get>((path, decode, short) => {
     const c = controller.current;
     if (!c || c.signal.aborted) return Promise.resolve({ kind: 'gone' });
-    return request(path, decode, { signal: c.signal, isGone: () => c.signal.aborted });
+    return request(path, decode, { signal: c.signal, isGone: () => c.signal.aborted, short });
   }, []);
 }
 
@@ -65,16 +77,27 @@ export type Load<T> = (
 
 type Settled<T> = { state: 'failed'; why: FailedBy } | { state: 'here'; value: T };
 
-/** One request when the screen is first shown (and again whenever `path` changes or on retry). */
-export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> {
+/**
+ * One request when the screen is first shown (and again whenever `path` changes or on retry).
+ * `decode` and `short` are fixed for the screen's life, as module constants are. A null path is one
+ * its builder refused (a received id that cannot be a path segment): nothing is asked and the load
+ * fails as a server's fault would, since the server sent the id.
+ */
+export function useLoad<T>(
+  path: string | null,
+  decode: (body: unknown) => T,
+  short?: ShortAnswer<T>,
+): Load<T> {
   const get = useGet();
   const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<{ key: string; answer: Settled<T> } | null>(null);
-  const key = `${attempt} ${path}`;
+  const key = `${attempt} ${path ?? ''}`;
 
   useEffect(() => {
     let current = true;
-    get(path, decode).then((r) => {
+    const asked: Promise<Result<T>> =
+      path === null ? Promise.resolve({ kind: 'failed', why: 'server' }) : get(path, decode, short);
+    asked.then((r) => {
       if (!current || r.kind === 'gone') return;
       setSettled({
         key,
@@ -86,7 +109,7 @@ export function useLoad<T>(path: string, decode: (body: unknown) => T): Load<T> 
     return () => {
       current = false;
     };
-  }, [get, path, decode, key]);
+  }, [get, path, decode, short, key]);
 
   const answer = settled?.key === key ? settled.answer : WAITING;
   const failed = answer.state === 'failed';

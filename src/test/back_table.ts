@@ -142,12 +142,14 @@ export const BACK_TABLE: BackCase[] = [
   },
   { name: 'the contact form', pages: ['Contact'], stack: ['Contact'], left: true },
   { name: 'the about page', pages: ['About'], stack: ['About'], left: true },
+  { name: 'the photo gallery', pages: ['NvPhotoGallery'], stack: ['NvPhotoGallery'], left: true },
   {
-    name: 'a section still to come',
-    pages: ['NvPhotoGallery'],
+    name: 'a photo over the gallery',
+    pages: ['NvPhotoGallery', { name: 'NvPhotoView', params: { id: '7' } }],
     stack: ['NvPhotoGallery'],
-    left: true,
+    left: false,
   },
+  { name: 'the schedule', pages: ['Programs'], stack: ['Programs'], left: true },
 ];
 
 /** Puts the case's stack up, does what comes first, then one more back. */

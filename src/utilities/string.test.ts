@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { date_format, launchURL, norvale_color, url } from './string';
+import { date_format, launchURL, norvale_color, nv_facebook, nv_youtube, url } from './string';
 
 describe('settings', () => {
   it('url is absolute https and ends with a slash', () => {
@@ -33,8 +33,8 @@ describe('launchURL', () => {
   it('opens a link the platform can open', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await launchURL('https://example.org/a');
-    expect(open).toHaveBeenCalledWith('https://example.org/a');
+    await launchURL(nv_facebook);
+    expect(open).toHaveBeenCalledWith(nv_facebook);
   });
 
   it.each([
@@ -46,13 +46,13 @@ describe('launchURL', () => {
   ])('a link that %s resolves quietly without opening', async (_name, arrange) => {
     arrange();
     const open = jest.spyOn(Linking, 'openURL');
-    await expect(launchURL('tg://nothing')).resolves.toBeUndefined();
+    await expect(launchURL(nv_youtube)).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
   });
 
   it('an opening that fails is not an unhandled rejection', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await expect(launchURL('https://example.org')).resolves.toBeUndefined();
+    await expect(launchURL(nv_youtube)).resolves.toBeUndefined();
   });
 });

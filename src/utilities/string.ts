@@ -2,6 +2,7 @@
 import { Linking } from 'react-native';
 
 import { showToast } from '../frame/toast_store';
+import { webAddress } from './web_address';
 
 /** The network's server; every request, picture and media path is appended to it. Set at build time. */
 export const url: string = withTrailingSlash(
@@ -43,6 +44,25 @@ export const nv_documenter = 'https://www.youtube.com/@norvaledocumentary';
 export const news_youtube = 'https://www.youtube.com/@norvalenews';
 export const kids_youtube = 'https://www.youtube.com/@norvalekids';
 
+/**
+ * The hosts an outside link may open: the network's own site and the pages the links above name.
+ * Anything else handed to `launchURL` is refused, so that no received text can make the phone
+ * open another site, a script or another app.
+ */
+export const link_hosts: readonly string[] = [
+  url,
+  nv_facebook,
+  nv_instagram,
+  nv_twitter,
+  tiktok,
+  nv_youtube,
+  pelnor_youtube,
+  tevra_youtube,
+  nv_documenter,
+  news_youtube,
+  kids_youtube,
+].flatMap((link) => webAddress(link)?.host ?? []);
+
 /** Orange, alpha 204 of 255: the live player's title. */
 export const norvale_color = 'rgba(243, 112, 32, 0.8)';
 
@@ -65,7 +85,10 @@ export function toast(message: string): void {
   showToast(message);
 }
 
-/** Opens an outside link; a link nothing can open is dropped silently, never an unhandled rejection. */
+/**
+ * Opens an outside link: an http or https address to one of `link_hosts`. Any other, or one nothing
+ * can open, is dropped silently, never an unhandled rejection.
+ */
 export async function launchURL(link: string): Promise<void> {
   try {
     await openLink(link);
@@ -75,6 +98,8 @@ export async function launchURL(link: string): Promise<void> {
 }
 
 async function openLink(link: string): Promise<void> {
-  if (!(await Linking.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
+  const target = webAddress(link);
+  if (target === null || !link_hosts.includes(target.host) || !(await Linking.canOpenURL(link)))
+    throw new Error(`Could not launch ${link}`);
   await Linking.openURL(link);
 }

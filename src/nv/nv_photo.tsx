@@ -1,0 +1,170 @@
+// The photo gallery: the server's photos in a grid of two columns, further pages at the end.
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { EmptyNote } from '../frame/empty_note';
+import { FeedList } from '../frame/feed_list';
+import { MetaRow } from '../frame/meta_row';
+import { Pulse, TextBones } from '../frame/placeholder';
+import { RemoteImage } from '../frame/remote_image';
+import { SectionFrame } from '../frame/section_frame';
+import { frames } from '../frame/section_frames';
+import { colors, leading, radius, space } from '../frame/theme';
+import { TITLE_BAR_HEIGHT } from '../frame/title_bar';
+import { Txt } from '../frame/txt';
+import { push, type ScreenProps } from '../app/routes';
+import { useGalleryPages, type GalleryItem } from '../server/gallery';
+import { flagPicture, galleryPicture } from '../server/media';
+
+/**
+ * Two cells fill the screen's width and two rows its height less the title bar and this much more,
+ * so the cells' shape follows the screen's: taller on a taller phone.
+ */
+const ROWS_ROOM = 180;
+/** The orange band over the thumbnail's lower edge, and the flag in it (a flag's 3:2). */
+const BAND_HEIGHT = 26;
+const FLAG_WIDTH = 24;
+const FLAG_HEIGHT = 16;
+
+export default function NvPhotoGallery({ navigation }: ScreenProps<'NvPhotoGallery'>) {
+  const feed = useGalleryPages();
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const cellHeight = (height - TITLE_BAR_HEIGHT - ROWS_ROOM) / 2;
+
+  const open = useCallback((id: string) => push(navigation, 'NvPhotoView', { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<GalleryItem>) => (
+      <PhotoCell item={item} index={index} height={cellHeight} onOpen={open} />
+    ),
+    [open, cellHeight],
+  );
+  const placeholder = useMemo(() => <PhotoCell item={null} height={cellHeight} />, [cellHeight]);
+
+  return (
+    <SectionFrame config={frames.NvPhotoGallery} testID="nv-photo-gallery" onEndReached={feed.more}>
+      {(list) => (
+        <FeedList
+          testID="gallery-grid"
+          feed={feed}
+          numColumns={2}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          placeholder={placeholder}
+          empty={<EmptyNote testID="gallery-empty" text={t('gallery_empty')} />}
+          {...list}
+        />
+      )}
+    </SectionFrame>
+  );
+}
+
+// Pages only ever append, so the position is a stable key even where the server repeats an id.
+const keyOf = (item: GalleryItem, index: number) => `${index}:${item.id ?? ''}`;
+
+/**
+ * One photo: the photographer's name over its thumbnail, and over the thumbnail's lower edge the
+ * orange band with the place's flag at its right end and the views at its left. With no item, the
+ * same cell with blocks in their places, while the grid waits. The whole cell is the tap target; a
+ * photo without an id opens nothing.
+ */
+const PhotoCell = memo(function PhotoCell({
+  item,
+  index = 0,
+  height,
+  onOpen,
+}: {
+  item: GalleryItem | null;
+  index?: number;
+  height: number;
+  onOpen?: (id: string) => void;
+}) {
+  const { t } = useTranslation();
+  if (item === null) {
+    return (
+      <View style={[styles.cell, { height }]}>
+        <Pulse style={styles.fill}>
+          <TextBones lines={1} lineHeight={leading.s} />
+          <View style={styles.thumbBone} />
+        </Pulse>
+      </View>
+    );
+  }
+  const { id, photographer, viewed, place } = item;
+  const label = photographer
+    ? t('gallery_cell', { name: photographer, views: viewed })
+    : t('gallery_cell_unnamed', { views: viewed });
+  return (
+    <Pressable
+      testID={`gallery-cell-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={id === null}
+      onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
+      style={[styles.cell, { height }]}
+    >
+      <Txt dir="rtl" preset="note" numberOfLines={1} style={styles.name}>
+        {photographer}
+      </Txt>
+      <View style={styles.thumb}>
+        <RemoteImage
+          decorative
+          testID={`gallery-thumb-${index}`}
+          source={galleryPicture(item.thumbname)}
+          fit="cover"
+          recyclingKey={keyOf(item, index)}
+        />
+        <View style={styles.band}>
+          {/* An empty place names no file; "NULL", a missing one, is asked for like any code. */}
+          <View style={styles.flag}>
+            <RemoteImage
+              decorative
+              testID={`gallery-flag-${index}`}
+              source={place === '' ? null : flagPicture(place)}
+              fit="contain"
+              style={styles.flagPicture}
+            />
+          </View>
+          <MetaRow
+            testID={`gallery-cell-${index}`}
+            viewed={viewed}
+            dir="rtl"
+            tint={colors.white}
+            color={colors.white}
+            size="small"
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { padding: space.xs },
+  fill: { flex: 1 },
+  name: { lineHeight: leading.s, paddingHorizontal: space.xxs },
+  thumb: {
+    flex: 1,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+    backgroundColor: colors.bone,
+  },
+  thumbBone: { flex: 1, borderRadius: radius.card, backgroundColor: colors.bone },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND_HEIGHT,
+    flexDirection: 'row',
+    direction: 'rtl',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.s,
+    backgroundColor: colors.brandOrange,
+  },
+  flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
+  flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
+});

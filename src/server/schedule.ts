@@ -1,0 +1,38 @@
+// The programme schedule: one answer with every programme, no paging.
+import { Malformed, arrayAt, decimalAt, str, time } from './read';
+import { useLoad, type ShortAnswer } from './request';
+
+export type Programme = {
+  /** Milliseconds since 1970-01-01 UTC. */
+  start: number;
+  /** Empty when the server sent none. */
+  name: string;
+};
+
+/** Nothing is appended: no page, no date. */
+export const schedulePath = 'services/Feeds/schedule/';
+
+/**
+ * The programmes in the answer's order, up to the first faulty one. A programme without a readable
+ * start (or with a name that is not a string) ends the list before it; one whose end is missing,
+ * empty or not decimal ends it after itself. The end is never shown, only checked.
+ */
+export function decodeSchedule(body: unknown): Programme[] {
+  const programmes: Programme[] = [];
+  for (const p of arrayAt(body, 'schedule')) {
+    try {
+      programmes.push({ start: time(p, 'start').getTime(), name: str(p, 'name') ?? '' });
+      decimalAt(p, 'end');
+    } catch (e) {
+      if (e instanceof Malformed) break;
+      throw e;
+    }
+  }
+  return programmes;
+}
+
+/** The server answers a few characters where it has no schedule: an empty one, not a fault. */
+export const NO_SCHEDULE: ShortAnswer<Programme[]> = { upTo: 50, value: [] };
+
+/** The schedule, asked once when its screen is first shown. */
+export const useSchedule = () => useLoad(schedulePath, decodeSchedule, NO_SCHEDULE);
