@@ -1,4 +1,4 @@
-// npm run bench:list [-- --items 400 --cpu 6 --seconds 150 --lists news,flat]: in a slowed-down
+// npm run bench:list [-- --items 400 --cpu 6 --seconds 150 --lists news,flat,gallery]: in a slowed-down
 // phone-sized Chromium, flicks each list by finger to its end again and again until every item has
 // loaded, and prints one markdown table of how its frames, long tasks, blank cells, heap and page
 // size fared, with the targets beside the app's lists. The lists: the app's news list (FlashList),
@@ -16,10 +16,10 @@ import { startStaticServer } from '../static-server.mjs';
 import { runList } from './list_run.mjs';
 import { BUDGET, table } from './list_table.mjs';
 
-/** @param {import('playwright-core').Page} page */
-const openNews = async (page) => {
+/** @param {string} entry the side menu's entry */
+const fromMenu = (entry) => async (/** @type {import('playwright-core').Page} */ page) => {
   await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-news').click();
+  await page.getByTestId(entry).click();
 };
 
 /** @type {import('./list_run.mjs').ListCase[]} */
@@ -34,8 +34,8 @@ const LISTS = [
     gap: 10,
     tail: 120,
     pageSize: 10,
-    feed: '/services/Feeds/news/',
-    open: openNews,
+    feed: 'news',
+    open: fromMenu('menu-news'),
   },
   {
     key: 'flat',
@@ -47,13 +47,27 @@ const LISTS = [
     gap: 10,
     tail: 120,
     pageSize: 10,
-    feed: '/services/Feeds/news/',
+    feed: 'news',
     open: async (page) => {
       await page.waitForFunction(
         () => typeof (/** @type {any} */ (window).__benchOpen) === 'function',
       );
       await page.evaluate(() => /** @type {any} */ (window).__benchOpen('BenchFlatNews'));
     },
+  },
+  {
+    key: 'gallery',
+    title: 'gallery grid, FlashList (app)',
+    app: true,
+    list: 'gallery-grid',
+    card: 'gallery-cell-',
+    columns: 2,
+    // The cells' padding makes the gaps: cell boxes touch.
+    gap: 0,
+    tail: 120,
+    pageSize: 12,
+    feed: 'gallery',
+    open: fromMenu('menu-photos'),
   },
 ];
 
@@ -106,11 +120,11 @@ async function main() {
     for (const list of lists) {
       console.log(`${list.title}: scrolling to ${items} items at ${cpu}× CPU slowdown ...`);
       await control('reset');
-      await control(`news?count=${items}`);
+      await control(`${list.feed}?count=${items}`);
       /** Feed pages the app has asked for, each once. */
       const pagesAsked = async () => {
         const log = /** @type {{ method: string, path: string }[]} */ (
-          await control(`log?prefix=${encodeURIComponent(list.feed)}`)
+          await control(`log?prefix=${encodeURIComponent(`/services/Feeds/${list.feed}/`)}`)
         );
         return new Set(log.filter((e) => e.method === 'GET').map((e) => e.path)).size;
       };

@@ -13,8 +13,8 @@ const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms)
  *   feed: string,
  *   open: (page: import('playwright-core').Page) => Promise<void>,
  * }} ListCase
- * `app` says whether the list is the app's (held to the targets) or a comparison; `feed` is the
- * request path its pages share; `open` brings the page from the hub to the list.
+ * `app` says whether the list is the app's (held to the targets) or a comparison; `feed` names its
+ * pages' request path and the sample server's control that makes it long; `open` brings the page from the hub to the list.
  */
 
 /**
