@@ -142,10 +142,14 @@ async function main() {
     console.log('');
     console.log(table(runs, items));
     for (const run of runs) {
-      if (run.errors.length) {
+      // A picture the server does not have (the gallery's "NULL.png" flag) is the server's answer.
+      const missing = run.errors.filter((e) => /status of 404/.test(e)).length;
+      const others = run.errors.filter((e) => !/status of 404/.test(e));
+      if (missing || others.length) {
         console.log('');
         console.log(
-          `${run.list.title}: ${run.errors.length} console errors, the first: ${run.errors[0]}`,
+          `${run.list.title}: ${missing} files answered 404, ${others.length} other console errors` +
+            (others.length ? `, the first: ${others[0]}` : ''),
         );
       }
     }
