@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { jsSizes } from '../scripts/bench/measure.mjs';
 import { expectAddress } from '../scripts/export-check.mjs';
 import { DEFAULT_SERVER_URL } from '../scripts/ports.mjs';
 
@@ -13,4 +14,14 @@ test('the export holds the server address it was built for, and no other', async
   await expect(expectAddress(DIST, 'https://www.norvale.tv/')).rejects.toThrow(
     /does not hold the server address https:\/\/www\.norvale\.tv\//,
   );
+});
+
+// The first load holds the splash and the hub only (about 150 KB gzip); the rest comes as one chunk
+// behind it. A module of the later screens imported into the hub's side (Animated, say, which brings
+// React Native's list views) grows it by tens of KB at once: this catches that, not a few bytes.
+const FIRST_LOAD_BUDGET = 165 * 1024;
+
+test('the first load stays within its budget', async () => {
+  const { firstGzip } = await jsSizes(DIST);
+  expect(firstGzip).toBeLessThan(FIRST_LOAD_BUDGET);
 });
