@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { jsSizes } from '../scripts/bench/measure.mjs';
 import { expectAddress } from '../scripts/export-check.mjs';
 import { DEFAULT_SERVER_URL } from '../scripts/ports.mjs';
 
@@ -24,4 +25,14 @@ test('the export holds none of the benchmark screens', async () => {
     const js = await readFile(path.join(dir, file), 'utf8');
     expect(js.includes('__benchOpen') || js.includes('bench-flat-news'), file).toBe(false);
   }
+});
+
+// The first load holds the splash and the hub only (about 150 KB gzip); the rest comes as one chunk
+// behind it. A module of the later screens imported into the hub's side (Animated, say, which brings
+// React Native's list views) grows it by tens of KB at once: this catches that, not a few bytes.
+const FIRST_LOAD_BUDGET = 165 * 1024;
+
+test('the first load stays within its budget', async () => {
+  const { firstGzip } = await jsSizes(DIST);
+  expect(firstGzip).toBeLessThan(FIRST_LOAD_BUDGET);
 });

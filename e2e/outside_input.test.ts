@@ -47,8 +47,8 @@ test('ids and file names from the server stay one segment of their folder', asyn
     await page.getByTestId(`news-card-${i}`).click();
     await expect(page.getByTestId('news-view')).toBeVisible();
     if (segment === null) {
-      // Refused: the article's screen stays as it is when an article fails.
-      await expect(page.getByTestId('news-view-title')).toHaveText('');
+      // Refused: the article's screen shows what it shows when an article fails.
+      await expect(page.getByTestId('news-view-failed')).toBeVisible();
       await page.waitForTimeout(300);
     } else {
       await expect
@@ -107,7 +107,8 @@ test('a live identifier stays one segment of the embed page, or no page is loade
     const live = page.getByTestId('live');
     await expect(live).toBeVisible();
     if (segment === null) {
-      await expect(live.getByTestId('youtube-player-none')).toBeVisible();
+      // Refused: the player says it cannot play this broadcast.
+      await expect(live.getByTestId('player-failed')).toBeVisible();
       await expect(live.locator('iframe')).toHaveCount(0);
     } else {
       const src = await live.locator('iframe').getAttribute('src');
@@ -136,14 +137,19 @@ test('the stream player opens only http(s) addresses', async ({ page, server }) 
     await server.setLive('tevra', { source: 'stream', live: address });
     await page.getByTestId('card-tevra').click();
     const video = page.getByTestId('stream-live').locator('video');
-    await expect(video).toBeAttached();
     if (taken) {
+      await expect(video).toBeAttached();
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(address);
     } else {
-      await page.waitForTimeout(300);
-      expect(await video.evaluate((v: HTMLVideoElement) => v.getAttribute('src')), address).toBe(
-        null,
-      );
+      // Refused: the player says it cannot open this broadcast, and no video was given it.
+      await expect(page.getByTestId('stream-live').getByTestId('player-failed')).toBeVisible();
+      const sources = await page
+        .locator('video')
+        .evaluateAll((vs) => vs.map((v) => (v as HTMLVideoElement).getAttribute('src')));
+      expect(
+        sources.filter((s) => s !== null),
+        address,
+      ).toEqual([]);
     }
     await page.getByTestId('stream-live').getByTestId('back-button').click();
     await expect(page.getByTestId('stream-live')).toHaveCount(0);

@@ -76,6 +76,7 @@ export function BottomSheet({ visible, onClose, label, height, bar, testID, chil
       onClose={onClose}
       label={label}
       testID={testID}
+      Box={Animated.View}
       style={[
         styles.sheet,
         { height: whole, paddingBottom: insets.bottom, transform: [{ translateY: drop }] },

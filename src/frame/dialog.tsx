@@ -3,11 +3,11 @@
 // tap outside it or back closes it.
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  Animated,
   Modal,
   Pressable,
   StyleSheet,
   View,
+  type Animated,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +29,11 @@ type DialogProps = {
    * motion for a sheet (BottomSheet), which may be animated.
    */
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /**
+   * The box's element: a plain View, or the Animated.View a moving sheet passes in. Not imported
+   * here, since the hub's exit dialog is in the first bundle and Animated brings the list views.
+   */
+  Box?: typeof View | typeof Animated.View;
   children: ReactNode;
 };
 
@@ -37,7 +42,8 @@ type DialogProps = {
  * "dialog", aria-modal, named by `label`) and takes the focus; on iOS the box hides the page behind
  * it (accessibilityViewIsModal); the focus goes back where it was when the dialog has gone.
  */
-export function Dialog({ visible, onClose, label, testID, style, children }: DialogProps) {
+export function Dialog({ visible, onClose, label, testID, style, Box, children }: DialogProps) {
+  const BoxView = (Box ?? View) as typeof View;
   const modal = useRef(null);
   const box = useRef<View>(null);
   const giveBack = useRef<(() => void) | null>(null);
@@ -87,14 +93,14 @@ export function Dialog({ visible, onClose, label, testID, style, children }: Dia
           focusable={false}
           tabIndex={-1}
         />
-        <Animated.View
+        <BoxView
           ref={box}
           testID={testID}
-          style={[styles.box, style]}
+          style={[styles.box, style as StyleProp<ViewStyle>]}
           accessibilityViewIsModal
         >
           {children}
-        </Animated.View>
+        </BoxView>
       </View>
     </Modal>
   );
