@@ -1,3 +1,4 @@
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
@@ -14,6 +15,16 @@ test('the export holds the server address it was built for, and no other', async
   await expect(expectAddress(DIST, 'https://www.norvale.tv/')).rejects.toThrow(
     /does not hold the server address https:\/\/www\.norvale\.tv\//,
   );
+});
+
+// The benchmark's screens come only with EXPO_PUBLIC_BENCH=1: a viewer's export has none of their
+// code, not merely no way to reach it.
+test('the export holds none of the benchmark screens', async () => {
+  const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  for (const file of (await readdir(dir)).filter((f) => f.endsWith('.js'))) {
+    const js = await readFile(path.join(dir, file), 'utf8');
+    expect(js.includes('__benchOpen') || js.includes('bench-flat-news'), file).toBe(false);
+  }
 });
 
 // The first load holds the splash and the hub only (about 150 KB gzip); the rest comes as one chunk

@@ -39,9 +39,12 @@ export class ServerState {
   messages: Message[] = [];
   /** How many news articles the feed holds; null for the sample's own set. */
   newsCount: number | null = null;
+  /** How many photos the gallery holds; null for the sample's own set. */
+  galleryCount: number | null = null;
 
   reset(): void {
     this.newsCount = null;
+    this.galleryCount = null;
     this.log = [];
     this.faults = [];
     this.contentSwitch = 'active';
@@ -121,13 +124,15 @@ export function control(state: ServerState, action: string, query: URLSearchPara
       };
       return { status: 200, body: { key, ...state.live[key] } };
     }
-    case 'news': {
-      // A long feed, for scrolling hundreds of articles.
+    case 'news':
+    case 'gallery': {
+      // A long feed, for scrolling hundreds of articles or photos.
       const count = query.get('count');
       if (count === null || !/^\d+$/.test(count) || Number(count) < 1 || Number(count) > 1500)
-        return bad('news needs count from 1 to 1500');
-      state.newsCount = Number(count);
-      return { status: 200, body: { count: state.newsCount } };
+        return bad(`${action} needs count from 1 to 1500`);
+      if (action === 'news') state.newsCount = Number(count);
+      else state.galleryCount = Number(count);
+      return { status: 200, body: { count: Number(count) } };
     }
     case 'posts':
       return { status: 200, body: state.posts };

@@ -305,20 +305,26 @@ describe('control API', () => {
   });
 });
 
-describe('a long news feed', () => {
-  it('holds as many articles as asked, with distinct ids, until reset', async () => {
-    expect((await get(server, '/__control/news?count=0')).status).toBe(400);
-    await get(server, '/__control/news?count=400');
+describe('a long feed', () => {
+  // The gallery's sample keeps 512 as its newest id; a long one must not number below 1.
+  it.each([
+    { feed: 'news', pageSize: 10, post: 'news' },
+    { feed: 'gallery', pageSize: 12, post: 'gallery' },
+  ])('$feed holds as many items as asked, with distinct ids, until reset', async (c) => {
+    expect((await get(server, `/__control/${c.feed}?count=0`)).status).toBe(400);
+    expect((await get(server, `/__control/${c.feed}?count=1501`)).status).toBe(400);
+    await get(server, `/__control/${c.feed}?count=600`);
     const ids = new Set<string>();
-    for (let page = 1; page <= 41; page++) {
-      const { news } = await getJson(server, `/services/Feeds/news/${page}`);
-      for (const a of news) ids.add(a.id);
+    for (let page = 1; page <= Math.ceil(600 / c.pageSize) + 1; page++) {
+      const body = await getJson(server, `/services/Feeds/${c.feed}/${page}`);
+      for (const item of body[c.feed]) ids.add(item.id);
     }
-    expect(ids.size).toBe(400);
+    expect(ids.size).toBe(600);
+    expect([...ids].every((id) => Number(id) >= 1)).toBe(true);
     const last = [...ids].at(-1)!;
-    expect((await getJson(server, `/mobileApp/getPost/news/${last}`)).news).toHaveLength(1);
+    expect((await getJson(server, `/mobileApp/getPost/${c.post}/${last}`))[c.post]).toHaveLength(1);
     await get(server, '/__control/reset');
-    expect((await getJson(server, '/services/Feeds/news/5')).news).toEqual([]);
+    expect((await getJson(server, `/services/Feeds/${c.feed}/5`))[c.feed]).toEqual([]);
   });
 });
 

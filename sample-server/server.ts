@@ -100,7 +100,15 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     return longNews.articles;
   };
-  const gallery = makeGallery(started);
+  const sampleGallery = makeGallery(started);
+  let longGallery: { count: number; photos: ReturnType<typeof makeGallery> } | null = null;
+  const currentGallery = () => {
+    if (state.galleryCount === null) return sampleGallery;
+    if (longGallery?.count !== state.galleryCount) {
+      longGallery = { count: state.galleryCount, photos: makeGallery(started, state.galleryCount) };
+    }
+    return longGallery.photos;
+  };
   const library = makeLibrary(started);
   const wall = makeWall(started);
   const loop = readLoop();
@@ -130,7 +138,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     if (a === 'services' && b === 'Feeds' && parts.length <= 4) {
       const page = pageNumber(d);
       if (c === 'news' && parts.length === 4) return json(newsPage(currentNews(), page));
-      if (c === 'gallery' && parts.length === 4) return json(galleryPage(gallery, page));
+      if (c === 'gallery' && parts.length === 4) return json(galleryPage(currentGallery(), page));
       if (c === 'vigilwall' && parts.length === 4)
         return json(wallPage([...state.posts, ...wall], page));
       if (c === 'schedule' && parts.length === 3) return json(makeSchedule(now()));
@@ -139,7 +147,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     if (a === 'mobileApp') {
       if (b === 'getPost' && parts.length === 4 && d !== undefined) {
         if (c === 'news') return json(newsPost(currentNews(), d));
-        if (c === 'gallery') return json(galleryPost(gallery, d));
+        if (c === 'gallery') return json(galleryPost(currentGallery(), d));
       }
       if (b === 'program' && c === 'sections' && parts.length === 5 && d !== undefined)
         return json(sectionProgrammes(library, d, pageNumber(e)));

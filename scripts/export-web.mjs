@@ -14,7 +14,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /**
  * `checkAddress` (on for this app) fails the export unless its JavaScript holds the server address it
  * was built for: a build handed another build's modules would otherwise talk to the wrong server.
- * @param {{ projectRoot?: string, outDir?: string, serverUrl?: string, quiet?: boolean, checkAddress?: boolean }} [options]
+ * `env` adds build-time variables (EXPO_PUBLIC_BENCH for the benchmark's screens).
+ * @param {{ projectRoot?: string, outDir?: string, serverUrl?: string, quiet?: boolean, checkAddress?: boolean, env?: Record<string, string> }} [options]
  * @returns {Promise<{ outDir: string, serverUrl: string, ms: number }>}
  */
 export async function exportWeb(options = {}) {
@@ -37,6 +38,7 @@ export async function exportWeb(options = {}) {
     quiet: options.quiet ?? false,
     env: {
       ...process.env,
+      ...options.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

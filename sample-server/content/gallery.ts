@@ -57,11 +57,14 @@ export type Photo = {
 
 const PICTURES = 12;
 
-export function makeGallery(now: number): Photo[] {
-  return Array.from({ length: 31 }, (_, k) => {
+/** The sample's photos, newest first; a larger `count` repeats them further back in time. */
+export function makeGallery(now: number, count = 31): Photo[] {
+  // The newest stays 512 in the sample; a longer gallery starts higher, so every id is above 0.
+  const newest = Math.max(512, count);
+  return Array.from({ length: count }, (_, k) => {
     const n = String((k % PICTURES) + 1).padStart(2, '0');
     return {
-      id: String(512 - k),
+      id: String(newest - k),
       thumbname: `thumb-${n}.jpg`,
       filename: `photo-${n}.jpg`,
       photographer: photographers[(k * 3) % photographers.length]!,

@@ -32,6 +32,18 @@ import { tabTitle } from './tab_title';
 
 const Stack = createNativeStackNavigator<Routes>();
 
+// Screens for npm run bench:list only. A build-time flag rather than a second entry file: these
+// screens need the app's own start-up, stack and frame around them to be measured as its lists are.
+// Expo writes EXPO_PUBLIC_* values into the bundle when it exports, so in any build without the flag
+// this reads `undefined === '1' ? ... : null`, which Metro folds away before it collects the
+// requires: the bench's modules are not in a viewer's bundle at all.
+const bench =
+  process.env.EXPO_PUBLIC_BENCH === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../bench/screens') as typeof import('../bench/screens'))
+    : null;
+const benchNames = bench ? Object.keys(bench.benchScreens) : [];
+
 /** Every route's screen, typed by its route: a route without a screen fails the type check. */
 const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   Splash,
@@ -78,11 +90,22 @@ export function AppStack() {
           initialParams={initialParams[name]}
         />
       ))}
+      {bench
+        ? benchNames.map((name) => (
+            <Stack.Screen
+              key={name}
+              // Not routes of the app: the typed table does not know them.
+              name={name as RouteName}
+              component={bench.benchScreens[name as keyof typeof bench.benchScreens]}
+            />
+          ))
+        : null}
     </Stack.Navigator>
   );
 }
 
 export const appNavRef = createNavigationContainerRef<Routes>();
+bench?.installBench(appNavRef);
 
 /**
  * The stack, taking over from the hub shown before it: `initial` are its pages, bottom first. The

@@ -1,6 +1,6 @@
 // The side menu: the app's one way between sections, and the network's pages elsewhere.
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -68,7 +68,9 @@ export const LINKS: { key: TranslationKey; icon: Icon; link: string }[] = [
  * The menu's panel. It is not closed before a section opens: it goes with the page it belongs to.
  * A link leaves it open and the screen as it was.
  */
-export function NvDrawer() {
+// Without props it draws again only when the language or the navigation changes, not with each
+// render of the screen around it (a list's every new page).
+export const NvDrawer = memo(function NvDrawer() {
   const { t } = useTranslation();
   const nav = useNavigation() as Nav;
   return (
@@ -103,7 +105,7 @@ export function NvDrawer() {
       ))}
     </ScrollView>
   );
-}
+});
 
 function Heading({ text }: { text: string }) {
   return (

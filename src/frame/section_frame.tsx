@@ -1,7 +1,7 @@
 // The frame shared by the section screens: header picture, sliding panel, title bar with the home
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -95,7 +95,8 @@ export function SectionPage({
   );
 }
 
-function SectionTitleBar({
+// Its props are fixed for a screen: a list's new page leaves it alone.
+const SectionTitleBar = memo(function SectionTitleBar({
   titleKey,
   home,
   menu,
@@ -117,7 +118,7 @@ function SectionTitleBar({
       actions={home ? <HomeButton /> : null}
     />
   );
-}
+});
 
 const same = (a: FrameValues, b: FrameValues) =>
   a.headerOpacity === b.headerOpacity &&

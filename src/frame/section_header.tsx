@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HEADER_OPACITY } from './frame_scroll';
@@ -15,7 +15,12 @@ type Props = {
 };
 
 /** The section's picture across the top, fading as its opacity changes. */
-export function SectionHeader({ picture, height, opacity, fadeSeconds }: Props) {
+export const SectionHeader = memo(function SectionHeader({
+  picture,
+  height,
+  opacity,
+  fadeSeconds,
+}: Props) {
   const { width } = useWindowDimensions();
   const [value] = useState(() => new Animated.Value(HEADER_OPACITY));
   const [ratio, setRatio] = useState<number | null>(null);
@@ -50,7 +55,7 @@ export function SectionHeader({ picture, height, opacity, fadeSeconds }: Props) 
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },

@@ -53,7 +53,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
 }
 
 // Pages only ever append, so the position is a stable key even where the server repeats an id.
-const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
+export const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
 
 /**
  * One article: the picture at the right, the title and the date and view count beside it, right to
@@ -61,7 +61,7 @@ const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
  * list waits. The cell has a fixed size: on the web a list cell otherwise collapses to its text's
  * height.
  */
-const NewsCard = memo(function NewsCard({
+export const NewsCard = memo(function NewsCard({
   item,
   index = 0,
   onOpen,
@@ -149,3 +149,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.ink, lineHeight: leading.s },
 });
+
+/** The list's padding around its cards, for another list of the same cards. */
+export const newsListContent = styles.listContent;
