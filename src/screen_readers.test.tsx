@@ -9,6 +9,7 @@ import type { RouteName } from './app/routes';
 import { WaitingBox } from './frame/waiting_box';
 import { pressBack } from './test/android_back';
 import { fakeServer, type FakeServer } from './test/fake_server';
+import { COUNTRIES, countries, openPicker, turnWheel } from './test/letters';
 import { renderPart, renderScreen, type Page } from './test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -75,7 +76,7 @@ type ScreenCase = {
   server: (s: FakeServer) => void;
   /** The headings, in order: the title bar's first. */
   headings: string[];
-  then?: () => void;
+  then?: () => void | Promise<void>;
 };
 
 const SCREENS: ScreenCase[] = [
@@ -196,6 +197,17 @@ const SCREENS: ScreenCase[] = [
     headings: ['Audience Wall'],
   },
   {
+    name: 'the add-post form with a country chosen on its wheel',
+    pages: ['Vigilwall', 'NvAddVigilwall'],
+    server: (s) =>
+      s.answer('services/Feeds/vigilwall/1', { vigilwall: [] }).answer(COUNTRIES, countries),
+    headings: ['Audience Wall'],
+    then: async () => {
+      await openPicker();
+      turnWheel(1);
+    },
+  },
+  {
     name: 'the contact form',
     pages: ['Contact'],
     server: () => undefined,
@@ -224,7 +236,7 @@ describe.each(SCREENS)('$name in English', ({ pages, server, headings, then }) =
     const top = pages.at(-1)!;
     const { name, params } = typeof top === 'string' ? { name: top as RouteName } : top;
     await renderScreen(name, params as never, { below: pages.slice(0, -1), lang: 'en' });
-    then?.();
+    await then?.();
   });
   afterEach(() => jest.useRealTimers());
 
