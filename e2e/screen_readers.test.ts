@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { readerNodes } from './accessibility';
 import { expect, openApp, systemBack, test, waitForHub } from './helpers';
-import { openMainChannel, openMenu } from './sections';
+import { openFromMenu, openMainChannel, openMenu } from './sections';
 
 /** The element with the keyboard's focus, by its test id or its tag. */
 const focused = (page: Page) =>
@@ -21,6 +21,117 @@ async function tabStops(page: Page, n: number): Promise<(string | null)[]> {
   }
   return stops;
 }
+
+/** A section screen: how to reach it from a cold start, its title (translation) and its heading. */
+type SectionScreen = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  /** The tab's title after the app's name, in ar-IQ and en-US. */
+  title: [string, string];
+  /** The screen's level-1 heading: its title, or the server's name where it has no title. */
+  heading: [string, string] | 'server' | null;
+  /** What the title bar offers first; none where the page has no title bar. */
+  lead: 'menu-button' | 'back-button' | null;
+};
+
+const click = async (page: Page, testID: string, then: string) => {
+  await page.getByTestId(testID).click();
+  await expect(page.getByTestId(then)).toBeVisible();
+};
+
+const gallery = (page: Page) =>
+  openFromMenu(page, 'photos', 'nv-photo-gallery').then(() =>
+    expect(page.getByTestId('gallery-cell-0')).toBeVisible(),
+  );
+const library = (page: Page) =>
+  openFromMenu(page, 'videos', 'videos').then(() =>
+    expect(page.getByTestId('section-tile-0')).toBeVisible(),
+  );
+const category = (page: Page) =>
+  library(page).then(() => click(page, 'section-tile-0', 'programme-card-0'));
+const album = async (page: Page) => {
+  await category(page);
+  await click(page, 'programme-card-0', 'video-card-0');
+  await expect(page.getByTestId('album-name')).not.toHaveText('');
+};
+const wall = (page: Page) =>
+  openFromMenu(page, 'vigilwall', 'vigilwall').then(() =>
+    expect(page.getByTestId('post-card-0')).toBeVisible(),
+  );
+
+const PHOTO: [string, string] = ['معرض الصور', 'Photo Gallery'];
+const VIDEOS: [string, string] = ['الفيديو', 'Videos'];
+const WALL: [string, string] = ['جدار المشاهدين', 'Audience Wall'];
+const SECTION_SCREENS: SectionScreen[] = [
+  { name: 'the photo gallery', open: gallery, title: PHOTO, heading: PHOTO, lead: 'menu-button' },
+  {
+    name: 'a photo',
+    open: (page) => gallery(page).then(() => click(page, 'gallery-cell-0', 'nv-photo-view-photo')),
+    title: PHOTO,
+    heading: PHOTO,
+    lead: 'back-button',
+  },
+  {
+    name: 'the schedule',
+    open: (page) =>
+      openFromMenu(page, 'schedule', 'programs').then(() =>
+        expect(page.getByTestId(/^schedule-programme-/).first()).toBeVisible(),
+      ),
+    title: ['جدول البرامج', 'TV Schedule'],
+    heading: ['جدول البرامج', 'TV Schedule'],
+    lead: 'menu-button',
+  },
+  { name: 'the video library', open: library, title: VIDEOS, heading: VIDEOS, lead: 'menu-button' },
+  { name: 'a section', open: category, title: VIDEOS, heading: VIDEOS, lead: 'back-button' },
+  { name: 'a programme', open: album, title: VIDEOS, heading: 'server', lead: 'back-button' },
+  {
+    name: 'the video player',
+    open: (page) => album(page).then(() => click(page, 'video-card-0', 'video-player')),
+    title: VIDEOS,
+    heading: null,
+    lead: null,
+  },
+  { name: 'the posts wall', open: wall, title: WALL, heading: WALL, lead: 'menu-button' },
+  {
+    name: 'the add-post form',
+    open: (page) => wall(page).then(() => click(page, 'add-post-button', 'letter-form')),
+    title: WALL,
+    heading: WALL,
+    lead: 'back-button',
+  },
+  {
+    name: 'the contact form',
+    open: (page) => openFromMenu(page, 'contact_us', 'letter-form'),
+    title: ['اتصل بنا', 'Contact Us'],
+    heading: ['اتصل بنا', 'Contact Us'],
+    lead: 'menu-button',
+  },
+  {
+    name: 'the about page',
+    open: (page) => openFromMenu(page, 'about', 'about-text'),
+    title: ['من نحن', 'About Us'],
+    heading: ['من نحن', 'About Us'],
+    lead: 'menu-button',
+  },
+];
+
+/** Visible texts with Arabic letters whose element is not in an Arabic part of the page. */
+const unmarked = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((el) => {
+        const own = Array.from(el.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.nodeValue ?? '')
+          .join('');
+        const label = el.getAttribute('aria-label') ?? '';
+        // A name wholly Arabic (an English one around a server's word is read as English).
+        const named = /[\u0600-\u06ff]/.test(label) && !/[a-z]/i.test(label);
+        return (/[\u0600-\u06ff]/.test(own) || named) && (el as HTMLElement).offsetParent !== null;
+      })
+      .filter((el) => el.closest('[lang]')?.getAttribute('lang') !== 'ar')
+      .map((el) => el.textContent || el.getAttribute('aria-label')),
+  );
 
 const titles = {
   'ar-IQ': {
@@ -120,39 +231,60 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
 }
 
 test('the Arabic texts of the English interface say that they are Arabic', async ({ page }) => {
-  /** Visible texts with Arabic letters whose element is not in an Arabic part of the page. */
-  const unmarked = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('body *'))
-        .filter((el) => {
-          const own = Array.from(el.childNodes)
-            .filter((n) => n.nodeType === Node.TEXT_NODE)
-            .map((n) => n.nodeValue ?? '')
-            .join('');
-          return /[\u0600-\u06ff]/.test(own) && (el as HTMLElement).offsetParent !== null;
-        })
-        .filter((el) => el.closest('[lang]')?.getAttribute('lang') !== 'ar')
-        .map((el) => el.textContent),
-    );
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await waitForHub(page);
-  expect(await unmarked()).toEqual([]);
+  expect(await unmarked(page)).toEqual([]);
   await systemBack(page);
   await expect(page.getByTestId('exit-dialog')).toBeVisible();
-  expect(await unmarked()).toEqual([]);
+  expect(await unmarked(page)).toEqual([]);
   await systemBack(page);
   await page.getByTestId('live-button').click();
   await expect(page.getByTestId('frequency-row').first()).toBeVisible();
-  expect(await unmarked()).toEqual([]);
+  expect(await unmarked(page)).toEqual([]);
   // A button named in Arabic is in Arabic too, so that its name is read so.
   await expect(page.getByTestId('card-tevra')).toHaveAttribute('lang', 'ar');
 
   await openMenu(page);
   await page.getByTestId('menu-news').click();
   await expect(page.getByTestId('news-card-0')).toBeVisible();
-  expect(await unmarked()).toEqual([]);
+  expect(await unmarked(page)).toEqual([]);
   await page.getByTestId('news-card-0').click();
   await expect(page.getByTestId('news-view-title')).not.toHaveText('');
-  expect(await unmarked()).toEqual([]);
+  expect(await unmarked(page)).toEqual([]);
 });
+
+for (const [i, locale] of (['ar-IQ', 'en-US'] as const).entries()) {
+  test.describe(`the section screens in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const screen of SECTION_SCREENS) {
+      test(`${screen.name}: its tab title, its heading, the title bar first${i ? ', its Arabic said to be Arabic' : ''}`, async ({
+        page,
+      }) => {
+        await screen.open(page);
+        await expect(page).toHaveTitle(`Norvale TV – ${screen.title[i]!}`);
+        const h1 = page.getByRole('heading', { level: 1 });
+        if (screen.heading === 'server') {
+          await expect(h1).toHaveText(await page.getByTestId('album-name').innerText());
+          await expect(h1).toHaveAttribute('lang', 'ar');
+        } else if (screen.heading) {
+          await expect(h1).toHaveText(screen.heading[i]!);
+        } else {
+          await expect(h1).toHaveCount(0);
+        }
+        // The closed menu's entries take no stop; the title bar's control is the first.
+        // From the top of the document, wherever the taps that led here left the focus.
+        await page.evaluate(() => {
+          document.body.tabIndex = -1;
+          document.body.focus();
+          document.body.removeAttribute('tabindex');
+        });
+        const stops = await tabStops(page, 4);
+        expect(stops.filter((s) => s?.startsWith('menu-') && s !== 'menu-button')).toEqual([]);
+        if (screen.lead) expect(stops[0]).toBe(screen.lead);
+        if (locale === 'en-US') expect(await unmarked(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -152,6 +152,16 @@ for (const locale of ['ar-IQ', 'en-US']) {
         false,
       ]);
       expect(await video.getAttribute('src')).toMatch(/\/mediaFiles\/videofiles\/[^/]+\.mp4$/);
+      // The element is the picture's own box in the middle of the page, so that its controls lie
+      // along the picture's foot rather than the page's.
+      const [wide, high] = await video.evaluate((v: HTMLVideoElement) => [
+        v.videoWidth,
+        v.videoHeight,
+      ]);
+      const shown = await box(video);
+      expect(Math.abs(shown.width - 390)).toBeLessThan(1);
+      expect(Math.abs(shown.height - (390 * high!) / wide!)).toBeLessThan(1);
+      expect(Math.abs(shown.y + shown.height / 2 - 844 / 2)).toBeLessThan(1);
       await screenshot(page, `video-player-${locale}`);
       await expectAccessible(page, `VideoPlayer (${locale})`);
 

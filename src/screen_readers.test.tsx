@@ -9,6 +9,7 @@ import type { RouteName } from './app/routes';
 import { WaitingBox } from './frame/waiting_box';
 import { pressBack } from './test/android_back';
 import { fakeServer, type FakeServer } from './test/fake_server';
+import { COUNTRIES, countries, openPicker, turnWheel } from './test/letters';
 import { renderPart, renderScreen, type Page } from './test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -50,10 +51,19 @@ function languageOf(node: ReactTestInstance): string | undefined {
 /** The renderer's host text, what every Txt ends in, whatever composite drew it. */
 const isHostText = (n: ReactTestInstance) => (n.type as unknown) === 'Text';
 
-/** Every Arabic text shown, and what language screen readers are told it is in. */
+/** A name wholly in Arabic; an English one around a server's Arabic word is read as English. */
+const arabicLabel = (n: ReactTestInstance) => {
+  const label = n.props.accessibilityLabel;
+  return typeof label === 'string' && ARABIC.test(label) && !/[a-z]/i.test(label);
+};
+
+/** Every Arabic text or name shown, and what language screen readers are told it is in. */
 const arabicTexts = () =>
-  screen.UNSAFE_root.findAll((n) => isHostText(n) && ARABIC.test(textOf(n))).map((n) => ({
-    text: textOf(n),
+  screen.UNSAFE_root.findAll(
+    (n) =>
+      typeof n.type === 'string' && ((isHostText(n) && ARABIC.test(textOf(n))) || arabicLabel(n)),
+  ).map((n) => ({
+    text: isHostText(n) ? textOf(n) : n.props.accessibilityLabel,
     lang: languageOf(n),
   }));
 
@@ -66,7 +76,7 @@ type ScreenCase = {
   server: (s: FakeServer) => void;
   /** The headings, in order: the title bar's first. */
   headings: string[];
-  then?: () => void;
+  then?: () => void | Promise<void>;
 };
 
 const SCREENS: ScreenCase[] = [
@@ -98,6 +108,118 @@ const SCREENS: ScreenCase[] = [
     headings: ['الاخبار', 'عنوان الخبر'],
   },
   {
+    name: 'the photo gallery',
+    pages: ['NvPhotoGallery'],
+    server: (s) =>
+      s.answer('services/Feeds/gallery/1', {
+        gallery: [
+          { id: '77', thumbname: 't.jpg', photographer: 'سارة', location: 'iq', viewed: '4' },
+        ],
+      }),
+    headings: ['Photo Gallery'],
+  },
+  {
+    name: 'a photo',
+    pages: ['NvPhotoGallery', { name: 'NvPhotoView', params: { id: '77' } }],
+    server: (s) =>
+      s.answer('mobileApp/getPost/gallery/77', {
+        gallery: [
+          {
+            photographer: 'سارة',
+            filename: 'a.jpg',
+            country: 'iq',
+            uts: '1700000000',
+            viewed: '4',
+          },
+        ],
+      }),
+    headings: ['Photo Gallery'],
+  },
+  {
+    name: 'the schedule',
+    pages: ['Programs'],
+    server: (s) =>
+      s.answer('services/Feeds/schedule/', {
+        schedule: [{ start: '2208988800', end: '2208992400', name: 'نشرة الأخبار' }],
+      }),
+    headings: ['TV Schedule', 'Jan 01'],
+  },
+  {
+    name: 'the video library',
+    pages: ['Videos'],
+    server: (s) =>
+      s.answer('mobileApp/video_section_name2.php', {
+        'video-section-name': [{ ar: 'برامج', en: 'programs' }],
+      }),
+    headings: ['Videos'],
+  },
+  {
+    name: 'a section’s programmes',
+    pages: ['Videos', { name: 'ShowVideosCategory', params: { key: 'programs' } }],
+    server: (s) =>
+      s.answer('mobileApp/program/sections/programs/1', {
+        programs: [{ id: '12', name: 'حكايات', filename: 'p.jpg', count: 3 }],
+      }),
+    headings: ['Videos'],
+  },
+  {
+    name: 'a programme’s videos',
+    pages: ['Videos', { name: 'ShowProgramVideos', params: { id: '12' } }],
+    server: (s) =>
+      s.answer('mobileApp/album/12/1', {
+        album_information: [{ name: 'حكايات', vcount: '1' }],
+        videos: [
+          {
+            id: '1',
+            name: 'الحلقة الأولى',
+            thumb: 't.jpg',
+            viewed: '2',
+            filename: 'a.mp4',
+            uts: '1700000000',
+          },
+        ],
+      }),
+    headings: ['حكايات'],
+  },
+  {
+    name: 'the posts wall',
+    pages: ['Vigilwall'],
+    server: (s) =>
+      s.answer('services/Feeds/vigilwall/1', {
+        vigilwall: [{ name: 'سارة', country: 'IQ', text: 'تحية طيبة', uts: '1700000000' }],
+      }),
+    headings: ['Audience Wall'],
+  },
+  {
+    name: 'the add-post form',
+    pages: ['Vigilwall', 'NvAddVigilwall'],
+    server: (s) => s.answer('services/Feeds/vigilwall/1', { vigilwall: [] }),
+    headings: ['Audience Wall'],
+  },
+  {
+    name: 'the add-post form with a country chosen on its wheel',
+    pages: ['Vigilwall', 'NvAddVigilwall'],
+    server: (s) =>
+      s.answer('services/Feeds/vigilwall/1', { vigilwall: [] }).answer(COUNTRIES, countries),
+    headings: ['Audience Wall'],
+    then: async () => {
+      await openPicker();
+      turnWheel(1);
+    },
+  },
+  {
+    name: 'the contact form',
+    pages: ['Contact'],
+    server: () => undefined,
+    headings: ['Contact Us'],
+  },
+  {
+    name: 'the about page',
+    pages: ['About'],
+    server: () => undefined,
+    headings: ['About Us', 'قناة نورفال الفضائية'],
+  },
+  {
     name: 'the live player',
     pages: [{ name: 'Live', params: { id: 'x' } }],
     server: () => undefined,
@@ -114,7 +236,7 @@ describe.each(SCREENS)('$name in English', ({ pages, server, headings, then }) =
     const top = pages.at(-1)!;
     const { name, params } = typeof top === 'string' ? { name: top as RouteName } : top;
     await renderScreen(name, params as never, { below: pages.slice(0, -1), lang: 'en' });
-    then?.();
+    await then?.();
   });
   afterEach(() => jest.useRealTimers());
 

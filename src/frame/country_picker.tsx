@@ -74,6 +74,8 @@ export function CountryPicker({ visible, onClose, countries, index, onChoose }: 
             index={Math.min(index, names.length - 1)}
             onChoose={onChoose}
             label={t('country')}
+            // The server's names and the forms' first row are Arabic in either interface.
+            rowLang="ar"
           />
         ) : null}
       </View>

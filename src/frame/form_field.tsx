@@ -102,6 +102,8 @@ type ChoiceFieldProps = {
   hint: string;
   /** What was chosen; the hint stands in its place while it is empty. */
   value: string;
+  /** The value's language where it is not the interface's (a country's name from the server). */
+  valueLang?: 'ar';
   onPress: () => void;
   /** Whether what it opens is open. */
   expanded: boolean;
@@ -113,6 +115,7 @@ export function ChoiceField({
   icon: FieldIcon,
   hint,
   value,
+  valueLang,
   onPress,
   expanded,
   testID,
@@ -132,7 +135,12 @@ export function ChoiceField({
         <View style={styles.icon}>
           <FieldIcon color={colors.inkMuted} />
         </View>
-        <Txt preset="label" numberOfLines={1} style={[styles.choice, !value && styles.hint]}>
+        <Txt
+          preset="label"
+          lang={value ? valueLang : undefined}
+          numberOfLines={1}
+          style={[styles.choice, !value && styles.hint]}
+        >
           {value || hint}
         </Txt>
       </FieldBox>

@@ -98,6 +98,7 @@ export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
           icon={PinIcon}
           hint={t('country')}
           value={country?.name ?? ''}
+          valueLang="ar"
           onPress={openPicker}
           expanded={picking}
         />

@@ -25,10 +25,12 @@ type Props = {
   onChoose: (index: number) => void;
   /** The wheel's name for screen readers. */
   label: string;
+  /** The rows' language where it is not the interface's: the server's country names. */
+  rowLang?: 'ar';
   testID?: string;
 };
 
-export function Wheel({ rows, index, onChoose, label, testID }: Props) {
+export function Wheel({ rows, index, onChoose, label, rowLang, testID }: Props) {
   const data = useMemo(() => rows.map((row, value) => ({ value, label: row })), [rows]);
   const choose = useCallback(
     ({ index: i }: { index: number }) => {
@@ -48,7 +50,7 @@ export function Wheel({ rows, index, onChoose, label, testID }: Props) {
         enableScrollByTapOnItem
         onValueChanging={choose}
         onValueChanged={choose}
-        renderItem={renderRow}
+        renderItem={rowLang ? renderArabicRow : renderRow}
         renderList={wheelList(access)}
         overlayItemStyle={styles.selection}
       />
@@ -59,6 +61,14 @@ export function Wheel({ rows, index, onChoose, label, testID }: Props) {
 function renderRow({ item }: RenderItemProps<PickerItem<number>>) {
   return (
     <Txt preset="label" numberOfLines={1} style={styles.row}>
+      {item.label}
+    </Txt>
+  );
+}
+
+function renderArabicRow({ item }: RenderItemProps<PickerItem<number>>) {
+  return (
+    <Txt preset="label" lang="ar" numberOfLines={1} style={styles.row}>
       {item.label}
     </Txt>
   );

@@ -16,7 +16,7 @@ describe('about page', () => {
       await renderScreen('About', undefined, { lang });
       await settle();
       expect(screen.getByTestId('about')).toBeTruthy();
-      expect(screen.getByRole('header', { name: norvaleTv })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: norvaleTv })).toBeTruthy();
       expect(screen.getByText(shortNvAbout)).toBeTruthy();
       // Its title casts a shadow, over a picture that can be as light as the title.
       // (The side menu's entry holds the same word.)

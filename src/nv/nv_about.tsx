@@ -23,10 +23,10 @@ export default function About() {
       <View testID="about-panel" style={[styles.panel, { height: height - PANEL_GAP }]}>
         {/* A tab stop, so that a keyboard can scroll the text: nothing in it takes the focus. */}
         <ScrollView testID="about-text" tabIndex={0} contentContainerStyle={styles.column}>
-          <Txt accessibilityRole="header" preset="display" style={styles.heading}>
+          <Txt heading={2} lang="ar" preset="display" style={styles.heading}>
             {norvaleTv}
           </Txt>
-          <Txt dir="rtl" preset="body" style={styles.paragraph}>
+          <Txt dir="rtl" lang="ar" preset="body" style={styles.paragraph}>
             {shortNvAbout}
           </Txt>
         </ScrollView>

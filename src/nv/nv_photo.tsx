@@ -105,7 +105,7 @@ const PhotoCell = memo(function PhotoCell({
       onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
       style={[styles.cell, { height }]}
     >
-      <Txt dir="rtl" preset="note" numberOfLines={1} style={styles.name}>
+      <Txt dir="rtl" lang="ar" preset="note" numberOfLines={1} style={styles.name}>
         {photographer}
       </Txt>
       <View style={styles.thumb}>

@@ -56,13 +56,22 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
   };
   return (
     <View testID="nv-photo-view" style={styles.root}>
+      {/* First, so that screen readers and the Tab key meet back and share before the photo. */}
+      <TitleBar
+        leading={{ kind: 'back', onPress: navigation.goBack }}
+        actions={
+          <IconButton
+            testID="share-button"
+            label={t('share')}
+            onPress={share}
+            disabled={picture === null}
+          >
+            <ShareIcon />
+          </IconButton>
+        }
+      />
       <View style={[styles.header, { height: BAND + insets.top }]}>
-        <Txt
-          testID="nv-photo-view-title"
-          accessibilityRole="header"
-          preset="display"
-          style={titleStyle}
-        >
+        <Txt testID="nv-photo-view-title" heading={1} preset="display" style={titleStyle}>
           {t('photo')}
         </Txt>
       </View>
@@ -94,19 +103,6 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
       <View style={[styles.footer, { height: BAND + insets.bottom, paddingBottom: insets.bottom }]}>
         {load.state === 'waiting' ? <FooterPlaceholder /> : <Footer photo={photo} />}
       </View>
-      <TitleBar
-        leading={{ kind: 'back', onPress: navigation.goBack }}
-        actions={
-          <IconButton
-            testID="share-button"
-            label={t('share')}
-            onPress={share}
-            disabled={picture === null}
-          >
-            <ShareIcon />
-          </IconButton>
-        }
-      />
     </View>
   );
 }
@@ -121,7 +117,13 @@ function Footer({ photo }: { photo: GalleryPhoto | null }) {
   const country = photo?.country.toUpperCase() ?? '';
   return (
     <>
-      <Txt testID="nv-photo-view-photographer" dir="rtl" preset="label" style={styles.name}>
+      <Txt
+        testID="nv-photo-view-photographer"
+        dir="rtl"
+        lang="ar"
+        preset="label"
+        style={styles.name}
+      >
         {photo?.photographer ?? ''}
       </Txt>
       <View style={styles.info}>

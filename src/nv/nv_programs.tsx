@@ -83,7 +83,7 @@ const DayRow = memo(function DayRow({ date, index }: { date: string; index: numb
     <View style={styles.dayCell}>
       <View testID={`schedule-day-${index}`} style={styles.dayBar}>
         <View style={styles.dateBox}>
-          <Txt accessibilityRole="header" preset="note" style={styles.date}>
+          <Txt heading={2} preset="note" style={styles.date}>
             {date}
           </Txt>
         </View>
@@ -111,7 +111,7 @@ const ProgrammeRow = memo(function ProgrammeRow({
           {time}
         </Txt>
       </View>
-      <Txt dir="rtl" preset="body" numberOfLines={2} style={styles.name}>
+      <Txt dir="rtl" lang="ar" preset="body" numberOfLines={2} style={styles.name}>
         {name}
       </Txt>
     </View>

@@ -91,7 +91,8 @@ function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: bool
         ) : (
           <Txt
             testID="album-name"
-            accessibilityRole="header"
+            // The page's only title: the title bar has none.
+            heading={1}
             dir="rtl"
             lang="ar"
             preset="title"

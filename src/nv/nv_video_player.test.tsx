@@ -13,7 +13,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-type Listener = (e: { status?: string; isPlaying?: boolean }) => void;
+type Size = { width: number; height: number };
+type Payload = {
+  status?: string;
+  isPlaying?: boolean;
+  videoTrack?: { size: Size } | null;
+  availableVideoTracks?: { size: Size }[];
+};
+type Listener = (e: Payload) => void;
+type PlayerEvent = 'statusChange' | 'playingChange' | 'videoTrackChange' | 'sourceLoad';
 type Player = { loop: boolean; released: boolean };
 const mock = ExpoVideo as unknown as {
   __player: Record<'play' | 'pause' | 'release' | 'replaceAsync' | 'addListener', jest.Mock>;
@@ -27,7 +35,7 @@ const nativeLock = jest.mocked(
 const locks = () => nativeLock.mock.calls.map(([lock]) => lock);
 
 /** The player's events as expo-video sends them, to every listener still on. */
-const emit = (event: 'statusChange' | 'playingChange', payload: Parameters<Listener>[0]) =>
+const emit = (event: PlayerEvent, payload: Payload) =>
   act(() => {
     for (const [name, fn] of calls.addListener.mock.calls as [string, Listener][]) {
       if (name === event) fn(payload);
@@ -62,13 +70,60 @@ describe('the recorded video', () => {
       fullscreenOptions: { enable: true, orientation: 'default' },
       allowsPictureInPicture: false,
     });
-    // The whole page, on dark grey, with no title bar and no back of its own.
-    const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(view.props.style)).toEqual({ width, height });
+    // On dark grey, with no title bar and no back of its own.
     expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({
       backgroundColor: '#2b2f33',
     });
     expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  // The controls lie along the view's foot: the view is the picture's own box, centred.
+  it.each<[string, [PlayerEvent, Payload][], (page: Size) => Size]>([
+    [
+      'until the video says its size, 16:9 at the page’s width',
+      [],
+      ({ width }) => ({ width, height: Math.round((width * 9) / 16) }),
+    ],
+    [
+      'a wide track: the page’s width and the track’s proportions',
+      [['videoTrackChange', { videoTrack: { size: { width: 1920, height: 800 } } }]],
+      ({ width }) => ({ width, height: Math.round((width * 800) / 1920) }),
+    ],
+    [
+      'a track taller than the page: its height, narrower',
+      [['videoTrackChange', { videoTrack: { size: { width: 400, height: 1200 } } }]],
+      ({ height }) => ({ width: Math.round(height / 3), height }),
+    ],
+    [
+      'the loaded tracks’ first where no track change came',
+      [['sourceLoad', { availableVideoTracks: [{ size: { width: 1440, height: 1080 } }] }]],
+      ({ width }) => ({ width, height: Math.round((width * 3) / 4) }),
+    ],
+    [
+      'the chosen track over the loaded tracks’ first, whatever came first',
+      [
+        ['videoTrackChange', { videoTrack: { size: { width: 1440, height: 1080 } } }],
+        ['sourceLoad', { availableVideoTracks: [{ size: { width: 1920, height: 800 } }] }],
+      ],
+      ({ width }) => ({ width, height: Math.round((width * 3) / 4) }),
+    ],
+    [
+      'a track of no size (not read yet) keeps 16:9',
+      [['videoTrackChange', { videoTrack: { size: { width: 0, height: 0 } } }]],
+      ({ width }) => ({ width, height: Math.round((width * 9) / 16) }),
+    ],
+  ])('%s', async (_name, events, expected) => {
+    await openVideo();
+    for (const [event, payload] of events) emit(event, payload);
+    const view = screen.getByTestId('recorded-video');
+    const { width, height } = Dimensions.get('window');
+    const page = { width, height };
+    expect(StyleSheet.flatten(view.props.style)).toEqual(expected(page));
+    expect(StyleSheet.flatten(screen.getByTestId('video-box').props.style)).toMatchObject({
+      ...page,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 
   it('starts by itself once ready, not before, and the spinner goes when it moves', async () => {

@@ -1,5 +1,5 @@
-// One recorded video of the library: the system's player with its controls over the whole page,
-// starting by itself; back closes only this page, in portrait.
+// One recorded video of the library: the system's player with its controls, at the video's own
+// proportions in the middle of the page, starting by itself; back closes only this page, in portrait.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -27,9 +27,9 @@ export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
   return (
     <PlayerPage testID="video-player" background={colors.darkGrey} titleBar={null}>
       {(box) => (
-        <View style={box}>
+        <View testID="video-box" style={[box, styles.center]}>
           {address !== null && status !== 'failed' ? (
-            <RecordedVideo key={attempt} address={address} style={box} onStatus={setStatus} />
+            <RecordedVideo key={attempt} address={address} space={box} onStatus={setStatus} />
           ) : null}
           {address !== null && status === 'opening' ? (
             <View style={styles.over} pointerEvents="none">
@@ -53,5 +53,6 @@ export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
 }
 
 const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
   over: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

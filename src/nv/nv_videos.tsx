@@ -3,7 +3,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
 import { EmptyNote } from '../frame/empty_note';
@@ -14,6 +14,7 @@ import { RemoteImage } from '../frame/remote_image';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { space } from '../frame/theme';
+import { inArabic } from '../frame/txt';
 import { useVideoSections, type VideoSection } from '../server/library';
 import { sectionTile } from '../server/media';
 
@@ -62,9 +63,6 @@ export default function Videos({ navigation }: ScreenProps<'Videos'>) {
 
 const keyOf = (section: VideoSection, index: number) => `${index}:${section.key ?? ''}`;
 
-// The section names are Arabic in either interface.
-const ARABIC = Platform.OS === 'web' ? { lang: 'ar' } : null;
-
 /**
  * A section's picture stretched over its tile, named for screen readers by the section's name. A
  * section without a key has no picture and opens nothing.
@@ -86,7 +84,8 @@ const SectionTile = memo(function SectionTile({
       testID={`section-tile-${index}`}
       accessibilityRole="button"
       accessibilityLabel={name ?? key ?? undefined}
-      {...ARABIC}
+      // The section names are Arabic in either interface; the key standing in for one is not.
+      {...(name ? inArabic : null)}
       disabled={key === null}
       onPress={key === null ? undefined : () => onOpen(key)}
       style={({ pressed }) => [size, pressed && styles.pressed]}

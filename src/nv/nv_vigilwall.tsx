@@ -12,7 +12,7 @@ import { RemoteImage } from '../frame/remote_image';
 import { SectionPage } from '../frame/section_frame';
 import { pages } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+import { Txt, inArabic } from '../frame/txt';
 import { flagPicture } from '../server/media';
 import { useWallPages, type WallPost } from '../server/wall';
 
@@ -73,6 +73,7 @@ function AddPostBar({ onPress }: { onPress: () => void }) {
       testID="add-post-button"
       accessibilityRole="button"
       accessibilityLabel={ADD_POST}
+      {...inArabic}
       onPress={onPress}
       style={({ pressed }) => [styles.addBar, pressed && styles.pressed]}
     >
@@ -84,7 +85,7 @@ function AddPostBar({ onPress }: { onPress: () => void }) {
         style={styles.addPicture}
       />
       <View style={styles.addBox}>
-        <Txt preset="label" style={styles.addText}>
+        <Txt lang="ar" preset="label" style={styles.addText}>
           {ADD_POST}
         </Txt>
       </View>
@@ -121,12 +122,12 @@ const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; inde
   return (
     <View testID={`post-card-${index}`} style={styles.cell}>
       <View style={styles.textBox}>
-        <Txt testID={`post-text-${index}`} dir="rtl" preset="body" style={styles.text}>
+        <Txt testID={`post-text-${index}`} dir="rtl" lang="ar" preset="body" style={styles.text}>
           {post.text}
         </Txt>
       </View>
       <View style={styles.line}>
-        <Txt dir="rtl" preset="small" numberOfLines={1} style={styles.name}>
+        <Txt dir="rtl" lang="ar" preset="small" numberOfLines={1} style={styles.name}>
           {post.name}
         </Txt>
         <View style={styles.where}>

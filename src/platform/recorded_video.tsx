@@ -1,20 +1,21 @@
 // The phone's player of the recorded videos: expo-video with its native controls and full screen.
 import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { recordedVideoRotation } from './orientation';
 import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.types';
-import { RECORDED_VIEW } from './recorded_video_view';
+import { fitVideo, RECORDED_VIEW, type Size } from './recorded_video_view';
 import { startWhenReady, watchPicture } from './stream_start';
 
-export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) {
+export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) {
   // Created empty and given the file once mounted: a render that React throws away then leaves no
   // player loading a video behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
     p.loop = false;
   });
   const view = useRef<VideoView>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const report = useRef(onStatus);
   useEffect(() => {
     report.current = onStatus;
@@ -23,10 +24,21 @@ export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) 
   useEffect(() => {
     const stop = startWhenReady(player, () => player.play());
     const unwatch = watchPicture(player, (status) => report.current?.(status));
+    // The track's size as the file stores it (ExoPlayer's Format, AVKit's naturalSize): the track
+    // change comes once one is chosen, the load with every track, whichever is first.
+    const track = player.addListener('videoTrackChange', ({ videoTrack }) => {
+      if (videoTrack) setSize(videoTrack.size);
+    });
+    const load = player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+      const first = availableVideoTracks[0];
+      if (first) setSize((known) => known ?? first.size);
+    });
     player.replaceAsync(address).catch(() => report.current?.('failed'));
     return () => {
       stop();
       unwatch();
+      track.remove();
+      load.remove();
     };
   }, [player, address]);
 
@@ -40,7 +52,7 @@ export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) 
       ref={view}
       {...RECORDED_VIEW}
       player={player}
-      style={style}
+      style={fitVideo(space, size)}
       {...recordedVideoRotation}
     />
   );

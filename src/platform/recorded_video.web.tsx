@@ -1,19 +1,20 @@
 // The browser's player of the recorded videos: expo-video's <video> with the browser's own controls.
 import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PictureStatus } from './stream_player.types';
 import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.types';
-import { RECORDED_VIEW } from './recorded_video_view';
+import { fitVideo, RECORDED_VIEW, type Size } from './recorded_video_view';
 
-export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) {
+export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) {
   // The address is not handed to expo-video, which would write it into the <video> while
   // rendering: a browser starts loading a media element with a src even when it is never shown,
   // so a render that React throws away would leave a video downloading. The element that is
   // really mounted gets its source in the effect below.
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
+  const [size, setSize] = useState<Size | null>(null);
   const report = useRef(onStatus);
   useEffect(() => {
     report.current = onStatus;
@@ -36,10 +37,12 @@ export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) 
     const playing = () => tell('playing');
     const waiting = () => tell('opening');
     const error = () => tell('failed');
+    const measured = () => setSize({ width: video.videoWidth, height: video.videoHeight });
     video.addEventListener('canplay', start, { once: true });
     video.addEventListener('playing', playing);
     video.addEventListener('waiting', waiting);
     video.addEventListener('error', error);
+    video.addEventListener('loadedmetadata', measured);
     video.loop = false;
     video.src = address;
 
@@ -48,6 +51,7 @@ export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) 
       video.removeEventListener('playing', playing);
       video.removeEventListener('waiting', waiting);
       video.removeEventListener('error', error);
+      video.removeEventListener('loadedmetadata', measured);
       // Leaving must silence it and stop its download, even mid-opening.
       video.pause();
       video.removeAttribute('src');
@@ -70,7 +74,15 @@ export function RecordedVideo({ address, style, onStatus }: RecordedVideoProps) 
     ),
   );
 
-  return <VideoView ref={view} {...RECORDED_VIEW} player={player} style={style} playsInline />;
+  return (
+    <VideoView
+      ref={view}
+      {...RECORDED_VIEW}
+      player={player}
+      style={fitVideo(space, size)}
+      playsInline
+    />
+  );
 }
 
 const elementOf = (view: VideoView | null) =>

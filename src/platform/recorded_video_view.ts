@@ -19,3 +19,20 @@ export const RECORDED_VIEW = {
   fullscreenOptions: { enable: true, orientation: 'default' },
   allowsPictureInPicture: false,
 } as const satisfies VideoViewProps;
+
+export type Size = { width: number; height: number };
+
+/** Until the video says its size: the proportions of most of the library's. */
+export const FIRST_ASPECT = 16 / 9;
+
+/**
+ * The view's box: the video's own proportions, as large as fits in `space`. The player's controls
+ * lie along the box's foot, so a box taller than the picture would leave them far below it. A size
+ * of nothing (a track not read yet, an audio file) keeps the first guess.
+ */
+export function fitVideo(space: Size, video: Size | null | undefined): Size {
+  const aspect =
+    video && video.width > 0 && video.height > 0 ? video.width / video.height : FIRST_ASPECT;
+  const width = Math.min(space.width, space.height * aspect);
+  return { width: Math.round(width), height: Math.round(width / aspect) };
+}
