@@ -85,7 +85,8 @@ const CAPTIVE_PAGE =
  * (a live playlist) or a whole media file (ranges ignored, as a server that sends all does).
  */
 async function bytesOf(reply: Reply): Promise<{ body: Buffer; type: string } | null> {
-  if (reply.kind === 'json') return { body: Buffer.from(JSON.stringify(reply.body)), type: JSON_TYPE };
+  if (reply.kind === 'json')
+    return { body: Buffer.from(JSON.stringify(reply.body)), type: JSON_TYPE };
   if (reply.kind === 'text')
     return reply.status === 200 ? { body: Buffer.from(reply.body), type: reply.type } : null;
   return { body: await readFile(reply.file), type: typeOf(reply.file) };
