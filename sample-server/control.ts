@@ -13,6 +13,7 @@ export type LogEntry = { method: string; path: string };
  * - 'html': 200 with an HTML page (a captive portal, a hosting's placeholder);
  * - 'cut': 200, the body cut off in the middle and the connection closed;
  * - 'trickle': the right answer one byte every `ms` (100 unless given).
+ * The last two spoil any answer that would have succeeded: JSON, a live playlist, a media file.
  */
 export const FAULT_MODES = [
   'delay',

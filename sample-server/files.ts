@@ -14,6 +14,9 @@ const types: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
+export const typeOf = (file: string): string =>
+  types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
 /** The media file a URL path names, or null when it names none (or tries to leave the folder). */
 export async function mediaFile(pathname: string): Promise<{ file: string; size: number } | null> {
   let decoded: string;
@@ -66,7 +69,7 @@ export function sendFile(
   size: number,
   extraHeaders: Record<string, string> = {},
 ): void {
-  const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const type = typeOf(file);
   const range = parseRange(req.headers.range, size);
   const head = { 'Content-Type': type, 'Accept-Ranges': 'bytes', ...extraHeaders };
   if (range === 'invalid') {

@@ -244,12 +244,18 @@ describe('control API', () => {
     expect(answer.body.toString()).toMatch(/^<!doctype html>/);
   });
 
-  it('a cut fault ends the body mid-JSON with the connection', async () => {
-    await get(server, '/__control/fault?path=/services/Feeds/news/&mode=cut');
+  it.each([
+    ['a JSON answer', '/services/Feeds/news/', '/services/Feeds/news/1'],
+    ['the live playlist', '/live/', '/live/stream.m3u8'],
+    ['a video file', '/mediaFiles/', '/mediaFiles/videofiles/norvale-sample.mp4'],
+  ])('a cut fault ends %s halfway with the connection', async (_, prefix, path) => {
+    await get(server, `/__control/fault?path=${prefix}&mode=cut`);
     const bytes: Buffer[] = [];
+    let promised = 0;
     const ended = await new Promise<string>((resolve) => {
-      const req = request({ host: '127.0.0.1', port: server.port, path: '/services/Feeds/news/1' });
+      const req = request({ host: '127.0.0.1', port: server.port, path });
       req.on('response', (res) => {
+        promised = Number(res.headers['content-length']);
         res.on('data', (c: Buffer) => bytes.push(c));
         res.on('end', () => resolve('end'));
         res.on('aborted', () => resolve('aborted'));
@@ -259,9 +265,10 @@ describe('control API', () => {
       req.end();
     });
     expect(ended).not.toBe('end');
-    const got = Buffer.concat(bytes).toString();
+    const got = Buffer.concat(bytes);
     expect(got.length).toBeGreaterThan(0);
-    expect(() => JSON.parse(got)).toThrow();
+    expect(got.length).toBe(Math.floor(promised / 2));
+    if (prefix.startsWith('/services/')) expect(() => JSON.parse(got.toString())).toThrow();
   });
 
   it('a trickle fault sends the right answer a byte at a time', async () => {
@@ -271,6 +278,13 @@ describe('control API', () => {
     const body = answer.body.toString();
     expect(JSON.parse(body)).toEqual({ status: 'active' });
     expect(Date.now() - start).toBeGreaterThanOrEqual(body.length * 5 - 10);
+  });
+
+  it('a trickle fault slows the live playlist too, which arrives whole', async () => {
+    await get(server, '/__control/fault?path=/live/stream.m3u8&mode=trickle&ms=1');
+    const answer = await get(server, '/live/stream.m3u8');
+    expect(answer.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+    expect(answer.body.toString()).toMatch(/^#EXTM3U\n[\s\S]*#EXTINF/);
   });
 
   it('a hang fault never answers', async () => {

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,7 +10,7 @@ import { makeSchedule } from './content/schedule';
 import { pageNumber, uts } from './content/time';
 import { countries, makeWall, wallPage, type Post } from './content/wall';
 import { control, ServerState, type Fault, type LogEntry, type Message } from './control';
-import { mediaFile, sendFile } from './files';
+import { mediaFile, sendFile, typeOf } from './files';
 import { livePlaylist, readLoop, segmentFile } from './live';
 import { articlePage } from './article-page';
 import { embedPage } from './embed-page';
@@ -78,6 +79,18 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // What a hotel's or a café's network answers before its login page has been accepted.
 const CAPTIVE_PAGE =
   '<!doctype html><html><head><title>Wi-Fi login</title></head><body><h1>Welcome</h1><p>Please accept the terms to continue.</p></body></html>';
+
+/**
+ * A successful answer's bytes and type, for the faults that spoil its body: a JSON answer, a text
+ * (a live playlist) or a whole media file (ranges ignored, as a server that sends all does).
+ */
+async function bytesOf(reply: Reply): Promise<{ body: Buffer; type: string } | null> {
+  if (reply.kind === 'json')
+    return { body: Buffer.from(JSON.stringify(reply.body)), type: JSON_TYPE };
+  if (reply.kind === 'text')
+    return reply.status === 200 ? { body: Buffer.from(reply.body), type: reply.type } : null;
+  return { body: await readFile(reply.file), type: typeOf(reply.file) };
+}
 
 /** Writes `body` one byte at a time, `ms` apart, until done or the client has gone. */
 async function trickle(res: ServerResponse, body: Buffer, ms: number): Promise<void> {
@@ -279,15 +292,17 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       res.end(PHP_WARNING + (reply.kind === 'json' ? JSON.stringify(reply.body) : ''));
       return;
     }
-    if ((fault?.mode === 'cut' || fault?.mode === 'trickle') && reply.kind === 'json') {
-      const body = Buffer.from(JSON.stringify(reply.body));
-      res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Content-Length': String(body.length) });
-      if (fault.mode === 'cut') {
-        // Half the promised bytes, then the connection goes: the body ends mid-JSON.
+    const spoilt = fault?.mode === 'cut' || fault?.mode === 'trickle' ? fault : null;
+    const whole = spoilt ? await bytesOf(reply) : null;
+    if (spoilt && whole) {
+      const { body, type } = whole;
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(body.length) });
+      if (spoilt.mode === 'cut') {
+        // Half the promised bytes, then the connection goes: the body ends mid-JSON (or mid-file).
         res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
         return;
       }
-      await trickle(res, body, fault.ms ?? 100);
+      await trickle(res, body, spoilt.ms ?? 100);
       return;
     }
     switch (reply.kind) {

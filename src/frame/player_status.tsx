@@ -1,7 +1,7 @@
 // What a player page shows over its player: a spinner while the picture is opening, a message with
-// a retry when it will not come. The stream player and the embedded player use it now, the recorded
-// video's player next. A picture that is still opening after the requests' own time limit counts as
-// failed, so that no spinner stays up for ever; the limit waits while the page is covered.
+// a retry when it will not come (the recorded video's player keeps its own look and uses the watch).
+// A picture that is still opening after the requests' own time limit counts as failed, so that no
+// spinner stays up for ever; the limit waits while the page is covered.
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

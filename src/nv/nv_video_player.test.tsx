@@ -4,6 +4,7 @@ import ExpoScreenOrientation from 'expo-screen-orientation/build/ExpoScreenOrien
 import * as ExpoVideo from 'expo-video';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { TIMEOUT_MS } from '../server/http';
 import { pressBack } from '../test/android_back';
 import { fakeServer } from '../test/fake_server';
 import { renderScreen, stackNames } from '../test/render';
@@ -202,6 +203,30 @@ describe('the recorded video', () => {
     expect(mock.__created).toHaveLength(2);
     expect(calls.replaceAsync).toHaveBeenCalledTimes(2);
     expect(calls.replaceAsync).toHaveBeenLastCalledWith(`${url}mediaFiles/videofiles/gone.mp4`);
+  });
+
+  it('a file still opening after the time limit fails too, not before; one that moves never does', async () => {
+    jest.useFakeTimers();
+    try {
+      const elapse = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+      await openVideo();
+      emit('statusChange', { status: 'loading' });
+      await elapse(TIMEOUT_MS - 1);
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      await elapse(1);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByText('تعذّر تشغيل هذا الفيديو.')).toBeTruthy();
+      expect(mock.__created[0]!.released).toBe(true);
+
+      fireEvent.press(screen.getByTestId('video-failed-retry'));
+      expect(screen.getByTestId('spinner')).toBeTruthy();
+      emit('statusChange', { status: 'readyToPlay' });
+      emit('playingChange', { isPlaying: true });
+      await elapse(TIMEOUT_MS * 2);
+      expect(screen.queryByTestId('video-failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a source the player refuses fails the same way', async () => {

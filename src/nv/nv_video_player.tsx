@@ -1,54 +1,79 @@
 // One recorded video of the library: the system's player with its controls, at the video's own
 // proportions in the middle of the page, starting by itself; back closes only this page, in portrait.
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { Failed } from '../frame/failed';
 import { PlayerPage } from '../frame/player_page';
+import { usePlayerWatch, type PlayerFailure } from '../frame/player_status';
 import { Spinner } from '../frame/spinner';
 import { colors, fill } from '../frame/theme';
 import { RecordedVideo } from '../platform/recorded_video';
 import type { PictureStatus } from '../platform/stream_player.types';
 import { videoFile } from '../server/media';
 
-export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
-  const { t } = useTranslation();
-  const address = videoFile(route.params?.file ?? null);
-  const [status, setStatus] = useState<PictureStatus>('opening');
-  // Each try is a new player: a failed one is released with its view.
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => {
-    setStatus('opening');
-    setAttempt((n) => n + 1);
-  };
+/** Neither player says why a file would not play. */
+const WONT_PLAY: PlayerFailure = { why: 'server', message: 'video_failed' };
 
+export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
+  const address = videoFile(route.params?.file ?? null);
   return (
     <PlayerPage testID="video-player" background={colors.darkGrey} titleBar={null}>
-      {(box) => (
-        <View testID="video-box" style={[box, styles.center]}>
-          {address !== null && status !== 'failed' ? (
-            <RecordedVideo key={attempt} address={address} space={box} onStatus={setStatus} />
-          ) : null}
-          {address !== null && status === 'opening' ? (
-            <View style={styles.over} pointerEvents="none">
-              <Spinner size="large" />
-            </View>
-          ) : null}
-          {address === null || status === 'failed' ? (
-            <View style={styles.over}>
-              <Failed
-                testID="video-failed"
-                why="server"
-                message={t('video_failed')}
-                onRetry={retry}
-              />
-            </View>
-          ) : null}
-        </View>
-      )}
+      {(box, { covered }) => <VideoArea address={address} box={box} covered={covered} />}
     </PlayerPage>
+  );
+}
+
+/**
+ * The spinner stays until the picture moves; a file that will not play, or is still opening after
+ * the requests' time limit (a server that never sends it), gives way to a message and a retry.
+ */
+function VideoArea({
+  address,
+  box,
+  covered,
+}: {
+  address: string | null;
+  box: { width: number; height: number };
+  covered: boolean;
+}) {
+  const { t } = useTranslation();
+  const watch = usePlayerWatch({ covered, onTimeout: WONT_PLAY });
+  const { opening, up, failed } = watch;
+  const onStatus = useCallback(
+    (status: PictureStatus) => {
+      if (status === 'playing') up();
+      else if (status === 'opening') opening();
+      else failed(WONT_PLAY);
+    },
+    [opening, up, failed],
+  );
+  const refused = address === null || watch.phase === 'failed';
+
+  return (
+    <View testID="video-box" style={[box, styles.center]}>
+      {/* Each try is a new player: a failed one is released with its view. */}
+      {!refused ? (
+        <RecordedVideo key={watch.attempt} address={address} space={box} onStatus={onStatus} />
+      ) : null}
+      {!refused && watch.phase === 'opening' ? (
+        <View style={styles.over} pointerEvents="none">
+          <Spinner size="large" />
+        </View>
+      ) : null}
+      {refused ? (
+        <View style={styles.over}>
+          <Failed
+            testID="video-failed"
+            why={WONT_PLAY.why}
+            message={t(WONT_PLAY.message)}
+            onRetry={watch.retry}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,0 +1,347 @@
+// The screens that ask the server for something, as the fault table opens them: how to get there
+// with the app's clock under the test's hand, what the screen asks, where it says it failed, and
+// what it shows once the fault has gone.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, systemBack } from './helpers';
+import { openMenu } from './sections';
+
+/** The splash's hand-over to the hub. */
+const HAND_OVER_MS = 3000;
+
+export type Screen = {
+  name: string;
+  /** The requests the fault spoils: a server path prefix, or a whole address's start. */
+  path: string;
+  /** Only these faults, where the others mean nothing to the screen; all of them otherwise. */
+  only?: readonly string[];
+  /**
+   * Faults besides those that never end which the screen learns of only by its time limit, each
+   * with what comes first (what did arrive shown), which is awaited before the limit passes.
+   */
+  late?: Record<string, (page: Page) => Promise<void>>;
+  /** From the cold start until the screen has asked (its answer is not awaited). */
+  open: (page: Page) => Promise<void>;
+  /** The screen's root, once it has asked. */
+  root: (page: Page) => Locator;
+  /** Where the failure shows only when looked for (the forms' country sheet): looks. */
+  reveal?: (page: Page) => Promise<void>;
+  /** What says it failed, where the screen says so; a screen that only leaves a part out has none. */
+  failed?: (page: Page) => Locator;
+  /** What the screen keeps showing while its request fails. */
+  kept: (page: Page) => Locator;
+  /** With the fault gone: its retry, or the next visit. */
+  retry: (page: Page) => Promise<void>;
+  /** What shows once the answer has come. */
+  content: (page: Page) => Locator;
+  /** Its way out (back or the menu), and what that shows. */
+  leave: (page: Page) => Promise<Locator>;
+};
+
+const id = (page: Page, testID: string) => page.getByTestId(testID);
+
+/** A cold start to the main channel screen, the splash's wait skipped on the page's clock. */
+export async function startToMain(page: Page) {
+  await page.goto('/');
+  const intro = id(page, 'intro');
+  await expect(id(page, 'splash').or(intro)).toBeVisible();
+  await page.clock.fastForward(HAND_OVER_MS);
+  await intro.getByTestId('live-button').click();
+  await expect(id(page, 'nv-main')).toBeVisible();
+}
+
+async function fromMenu(page: Page, entry: string) {
+  await startToMain(page);
+  await openMenu(page);
+  await id(page, `menu-${entry}`).click();
+}
+
+/** The page on top's back arrow, and the page that shows under it. */
+async function backTo(page: Page, top: string, below: string) {
+  await id(page, top).getByTestId('back-button').last().click();
+  await expect(id(page, top)).toHaveCount(0);
+  return id(page, below);
+}
+
+/** Taps the failure's retry, `failed` its testID. */
+const tapRetry = (page: Page, failed: string) => id(page, `${failed}-retry`).click();
+
+async function newsCard(page: Page) {
+  await fromMenu(page, 'news');
+  await id(page, 'news-card-0').click();
+}
+
+async function galleryCell(page: Page) {
+  await fromMenu(page, 'photos');
+  await id(page, 'gallery-cell-0').click();
+}
+
+async function sectionTile(page: Page) {
+  await fromMenu(page, 'videos');
+  await id(page, 'section-tile-0').click();
+}
+
+async function programmeCard(page: Page) {
+  await sectionTile(page);
+  await id(page, 'programme-card-0').click();
+}
+
+async function videoCard(page: Page) {
+  await programmeCard(page);
+  await id(page, 'video-card-0').click();
+}
+
+/** The tevra card, whose live source is the sample server's own stream. */
+async function tevraCard(page: Page) {
+  await startToMain(page);
+  await expect(id(page, 'frequency-row')).toHaveCount(5);
+  await id(page, 'card-tevra').click();
+}
+
+async function countrySheet(page: Page) {
+  await id(page, 'field-country').click();
+  await expect(id(page, 'country-sheet')).toBeVisible();
+}
+
+const sheetFailed = (page: Page) => id(page, 'country-sheet-failed');
+
+const picturePlays = (page: Page) =>
+  page
+    .locator('video')
+    .last()
+    .evaluate((v: HTMLVideoElement) => v.currentTime > 0.2);
+
+const EMBED = 'https://www.youtube-nocookie.com/embed/';
+
+export const SCREENS: Screen[] = [
+  {
+    name: 'main channel: content switch',
+    path: '/mobileApp/nvt_settings/close_site',
+    open: startToMain,
+    root: (page) => id(page, 'nv-main'),
+    // No switch, no menu: the back arrow stands in its place.
+    kept: (page) => id(page, 'nv-main').getByTestId('back-button'),
+    // The switch has no retry of its own: the next visit asks again.
+    retry: async (page) => {
+      await id(page, 'nv-main').getByTestId('back-button').click();
+      await id(page, 'intro').getByTestId('live-button').click();
+    },
+    content: (page) => id(page, 'menu-button'),
+    leave: openMenu,
+  },
+  {
+    name: 'main channel: frequencies',
+    path: '/mobileApp/main.php?key=norvale',
+    open: startToMain,
+    root: (page) => id(page, 'nv-main'),
+    failed: (page) => id(page, 'frequencies-failed'),
+    kept: (page) => id(page, 'card-norvale'),
+    retry: (page) => tapRetry(page, 'frequencies-failed'),
+    content: (page) => id(page, 'frequency-row').nth(4),
+    leave: openMenu,
+  },
+  {
+    name: 'sister card’s live source',
+    path: '/mobileApp/main.php?key=tevra',
+    open: tevraCard,
+    root: (page) => id(page, 'nv-main'),
+    failed: (page) => id(page, 'card-tevra-failed'),
+    kept: (page) => id(page, 'frequency-row').nth(4),
+    retry: (page) => id(page, 'card-tevra').click(),
+    content: (page) => id(page, 'stream-live'),
+    leave: (page) => backTo(page, 'stream-live', 'nv-main'),
+  },
+  {
+    name: 'news list',
+    path: '/services/Feeds/news/',
+    open: (page) => fromMenu(page, 'news'),
+    root: (page) => id(page, 'news'),
+    failed: (page) => id(page, 'news-list-failed'),
+    kept: (page) => id(page, 'news').getByTestId('menu-button'),
+    retry: (page) => tapRetry(page, 'news-list-failed'),
+    content: (page) => id(page, 'news-card-0'),
+    leave: openMenu,
+  },
+  {
+    name: 'article',
+    path: '/mobileApp/getPost/news/',
+    open: newsCard,
+    root: (page) => id(page, 'news-view').first(),
+    failed: (page) => id(page, 'news-view-failed'),
+    kept: (page) => id(page, 'news-view').first().getByTestId('back-button'),
+    retry: (page) => tapRetry(page, 'news-view-failed'),
+    content: (page) => id(page, 'news-view-body'),
+    leave: (page) => backTo(page, 'news-view', 'news-card-0'),
+  },
+  {
+    name: 'photo gallery',
+    path: '/services/Feeds/gallery/',
+    open: (page) => fromMenu(page, 'photos'),
+    root: (page) => id(page, 'nv-photo-gallery'),
+    failed: (page) => id(page, 'gallery-grid-failed'),
+    kept: (page) => id(page, 'nv-photo-gallery').getByTestId('menu-button'),
+    retry: (page) => tapRetry(page, 'gallery-grid-failed'),
+    content: (page) => id(page, 'gallery-cell-0'),
+    leave: openMenu,
+  },
+  {
+    name: 'photo view',
+    path: '/mobileApp/getPost/gallery/',
+    open: galleryCell,
+    root: (page) => id(page, 'nv-photo-view').first(),
+    failed: (page) => id(page, 'nv-photo-view-failed'),
+    kept: (page) => id(page, 'nv-photo-view').first().getByTestId('back-button'),
+    retry: (page) => tapRetry(page, 'nv-photo-view-failed'),
+    content: (page) => id(page, 'nv-photo-view-photo'),
+    leave: (page) => backTo(page, 'nv-photo-view', 'gallery-cell-0'),
+  },
+  {
+    name: 'schedule',
+    path: '/services/Feeds/schedule/',
+    open: (page) => fromMenu(page, 'schedule'),
+    root: (page) => id(page, 'programs'),
+    failed: (page) => id(page, 'schedule-list-failed'),
+    kept: (page) => id(page, 'programs').getByTestId('menu-button'),
+    retry: (page) => tapRetry(page, 'schedule-list-failed'),
+    content: (page) => id(page, 'schedule-programme-0'),
+    leave: openMenu,
+  },
+  {
+    name: 'video sections',
+    path: '/mobileApp/video_section_name2.php',
+    open: (page) => fromMenu(page, 'videos'),
+    root: (page) => id(page, 'videos'),
+    failed: (page) => id(page, 'videos-grid-failed'),
+    kept: (page) => id(page, 'videos').getByTestId('menu-button'),
+    retry: (page) => tapRetry(page, 'videos-grid-failed'),
+    content: (page) => id(page, 'section-tile-0'),
+    leave: openMenu,
+  },
+  {
+    name: 'a section’s programmes',
+    path: '/mobileApp/program/sections/',
+    open: sectionTile,
+    root: (page) => id(page, 'show-videos-category'),
+    failed: (page) => id(page, 'programmes-grid-failed'),
+    kept: (page) => id(page, 'show-videos-category').getByTestId('back-button'),
+    retry: (page) => tapRetry(page, 'programmes-grid-failed'),
+    content: (page) => id(page, 'programme-card-0'),
+    leave: (page) => backTo(page, 'show-videos-category', 'section-tile-0'),
+  },
+  {
+    name: 'a programme’s videos',
+    path: '/mobileApp/album/',
+    open: programmeCard,
+    root: (page) => id(page, 'show-program-videos'),
+    failed: (page) => id(page, 'videos-of-programme-failed'),
+    kept: (page) => id(page, 'show-program-videos').getByTestId('back-button'),
+    retry: (page) => tapRetry(page, 'videos-of-programme-failed'),
+    content: (page) => id(page, 'video-card-0'),
+    leave: (page) => backTo(page, 'show-program-videos', 'programme-card-0'),
+  },
+  {
+    name: 'video player’s file',
+    path: '/mediaFiles/videofiles/',
+    // The browser's player plays the half it got, then waits on the rest (asked again, cut again)
+    // and says nothing.
+    late: {
+      cut: async (page) => {
+        await expect.poll(() => picturePlays(page)).toBe(true);
+        await expect(id(page, 'video-player').getByRole('progressbar')).toBeVisible();
+      },
+    },
+    open: videoCard,
+    root: (page) => id(page, 'video-player'),
+    failed: (page) => id(page, 'video-failed'),
+    // A page of the picture only: the system's back is its way out.
+    kept: (page) => id(page, 'video-player'),
+    retry: (page) => tapRetry(page, 'video-failed'),
+    content: (page) => id(page, 'video-player').locator('video'),
+    leave: async (page) => {
+      await expect.poll(() => picturePlays(page)).toBe(true);
+      await systemBack(page);
+      await expect(id(page, 'video-player')).toHaveCount(0);
+      return id(page, 'video-card-0');
+    },
+  },
+  {
+    name: 'stream player’s playlist',
+    path: '/live/stream.m3u8',
+    open: tevraCard,
+    root: (page) => id(page, 'stream-live'),
+    failed: (page) => id(page, 'stream-live').getByTestId('player-failed'),
+    kept: (page) => id(page, 'stream-live').getByTestId('back-button'),
+    retry: (page) => id(page, 'stream-live').getByTestId('player-failed-retry').click(),
+    content: (page) => id(page, 'stream-live').locator('video'),
+    leave: async (page) => {
+      await expect.poll(() => picturePlays(page), { timeout: 15_000 }).toBe(true);
+      return backTo(page, 'stream-live', 'nv-main');
+    },
+  },
+  {
+    name: 'posts wall',
+    path: '/services/Feeds/vigilwall/',
+    open: (page) => fromMenu(page, 'vigilwall'),
+    root: (page) => id(page, 'vigilwall'),
+    failed: (page) => id(page, 'vigilwall-list-failed'),
+    kept: (page) => id(page, 'add-post-button'),
+    retry: (page) => tapRetry(page, 'vigilwall-list-failed'),
+    content: (page) => id(page, 'post-card-0'),
+    leave: openMenu,
+  },
+  {
+    name: 'add-post form’s countries',
+    path: '/services/Feeds/countries/',
+    open: async (page) => {
+      await fromMenu(page, 'vigilwall');
+      await id(page, 'add-post-button').click();
+    },
+    root: (page) => id(page, 'nv-add-vigilwall'),
+    reveal: countrySheet,
+    failed: sheetFailed,
+    kept: (page) => id(page, 'field-name'),
+    retry: (page) => tapRetry(page, 'country-sheet-failed'),
+    content: (page) => id(page, 'country-wheel'),
+    leave: async (page) => {
+      await id(page, 'country-sheet-ok').click();
+      await expect(id(page, 'country-sheet')).toHaveCount(0);
+      return backTo(page, 'nv-add-vigilwall', 'vigilwall');
+    },
+  },
+  {
+    name: 'contact form’s countries',
+    path: '/services/Feeds/countries/',
+    open: (page) => fromMenu(page, 'contact_us'),
+    root: (page) => id(page, 'contact'),
+    reveal: countrySheet,
+    failed: sheetFailed,
+    kept: (page) => id(page, 'field-name'),
+    retry: (page) => tapRetry(page, 'country-sheet-failed'),
+    content: (page) => id(page, 'country-wheel'),
+    leave: async (page) => {
+      await id(page, 'country-sheet-ok').click();
+      await expect(id(page, 'country-sheet')).toHaveCount(0);
+      return openMenu(page);
+    },
+  },
+  {
+    // The service's page in its frame: the browser tells the app only that it loaded (an error page
+    // loads too), so of the faults only one that never lets it load means anything here.
+    name: 'embedded live player',
+    path: EMBED,
+    only: ['hang'],
+    open: async (page) => {
+      await startToMain(page);
+      await expect(id(page, 'frequency-row')).toHaveCount(5);
+      await id(page, 'card-norvale').click();
+    },
+    root: (page) => id(page, 'live'),
+    failed: (page) => id(page, 'live').getByTestId('player-failed'),
+    kept: (page) => id(page, 'live').getByTestId('back-button'),
+    retry: (page) => id(page, 'live').getByTestId('player-failed-retry').click(),
+    content: (page) => id(page, 'live').locator('iframe'),
+    leave: (page) => backTo(page, 'live', 'nv-main'),
+  },
+];
+
+export { EMBED };
