@@ -57,7 +57,16 @@ describe('against the sample server', () => {
     'live source of tevra',
     'news page 1',
     'news article',
+    'gallery page 1',
+    'gallery photo',
+    'schedule',
+    'video sections',
+    'programmes',
+    'programme videos',
+    'wall page 1',
+    'countries',
   ];
+  const SENDING = ['add-post form', 'contact form', 'push registration'];
 
   it.each([
     ['without --send, nothing is sent', [], false],
@@ -70,8 +79,18 @@ describe('against the sample server', () => {
     expect(block(out, 'news page 1')).toContain('10 articles shown');
     expect(block(out, 'news page 1')).toContain('10 pictures answer');
     expect(block(out, 'live source of tevra')).toContain('1 stream answer');
+    expect(block(out, 'programme videos')).toContain('1 video answer');
+    for (const name of SENDING) {
+      if (sent) expect(block(out, name)).toMatch(/^ok {3}/);
+      else expect(out).not.toContain(name);
+    }
     const log = server.control.log().map((e) => e.path);
-    expect(log.some((p) => p.startsWith('/apiv1/add_new_device.php'))).toBe(sent);
+    for (const path of [
+      '/apiv1/add_new_device.php',
+      '/mobileApp/vigilwall.php',
+      '/mobileApp/sendemail.php',
+    ])
+      expect(log.some((p) => p.startsWith(path))).toBe(sent);
     // Every request goes to the address given, none to the app's built-in server.
     expect(log).toContain('/services/Feeds/news/1');
   });
@@ -86,6 +105,10 @@ describe('against the sample server', () => {
         { path: '/mobileApp/main.php?key=tevra', mode: 'malformed' },
         { path: '/mobileApp/getPost/', mode: 'cut' },
         { path: '/storagefiles/postfiles/news-02', mode: 404 },
+        { path: '/services/Feeds/schedule/', mode: 'malformed' },
+        { path: '/storagefiles/photogallery/thumb-03', mode: 404 },
+        { path: '/mobileApp/album/', mode: 'hang' },
+        { path: '/newstyle/flags/SE', mode: 404 },
       ],
       [
         ['content switch', 'status 503 (text/html'],
@@ -93,7 +116,12 @@ describe('against the sample server', () => {
         ['live source of pelnor', 'no answer within 1 s'],
         ['live source of tevra', 'not JSON (application/json; charset=utf-8), it starts "<br />'],
         ['news article', 'body broken off'],
+        ['gallery photo', 'body broken off'],
         ['news page 1', 'storagefiles/postfiles/news-02.jpg: status 404'],
+        ['schedule', 'not JSON (application/json; charset=utf-8), it starts "<br />'],
+        ['gallery page 1', 'storagefiles/photogallery/thumb-03.jpg: status 404'],
+        ['programme videos', 'no answer within 1 s'],
+        ['wall page 1', 'newstyle/flags/SE.png: status 404'],
       ],
     ],
     [
@@ -104,6 +132,15 @@ describe('against the sample server', () => {
         ['news article', 'not asked: no article with an id on news page 1 was found'],
       ],
     ],
+    [
+      'the video library without its sections: nothing under them is asked',
+      [{ path: '/mobileApp/video_section_name2.php', mode: 500 }],
+      [
+        ['video sections', 'status 500'],
+        ['programmes', 'not asked: no section with a key was found'],
+        ['programme videos', 'not asked: no programme with an id was found'],
+      ],
+    ],
   ])('its faults are named, exit 1: %s', async (_name, faults, named) => {
     faults.forEach((f) => server.control.fault(f));
     const { code, out } = await checkServer(server.url, '--timeout', '1000');
@@ -111,7 +148,7 @@ describe('against the sample server', () => {
       expect(block(out, endpoint)).toMatch(/^FAIL/);
       expect(block(out, endpoint)).toContain(why);
     }
-    expect(out).toContain(`${named.length} of 6 endpoints failed`);
+    expect(out).toContain(`${named.length} of ${ENDPOINTS.length} endpoints failed`);
     expect(code).toBe(1);
   });
 });
@@ -173,6 +210,45 @@ describe('against a server of faulty answers', () => {
       '/mobileApp/getPost/news/1': { body: { news: [{ uts: '1' }], photos: ['a.jpg', 7] } },
       '/storagefiles/postfiles/a.jpg': JPEG,
       '/view_news.php?p=1': { type: 'text/html', body: '<p>news</p>' },
+      // An id and a key no path can carry are passed over for the next one.
+      '/services/Feeds/gallery/1': { body: { gallery: [{ id: '..' }, { id: '7' }] } },
+      '/mobileApp/getPost/gallery/7': {
+        body: {
+          gallery: [
+            { filename: 'p.jpg', uts: '1' },
+            { filename: 'q.jpg', uts: 'x' },
+          ],
+        },
+      },
+      '/storagefiles/photogallery/p.jpg': JPEG,
+      '/services/Feeds/schedule/': {
+        body: {
+          schedule: [
+            { start: '1', end: '2', name: 'a' },
+            { start: '3', end: '', name: 'b' },
+            { start: '5', end: '6', name: 'c' },
+          ],
+        },
+      },
+      '/mobileApp/video_section_name2.php': {
+        body: {
+          'video-section-name': [
+            { ar: 'x', en: '..' },
+            { ar: 'y', en: 'kids' },
+          ],
+        },
+      },
+      '/mobileApp/program/sections/kids/1': {
+        body: {
+          programs: [
+            { id: '9', count: 3 },
+            { id: '10', count: '3' },
+          ],
+        },
+      },
+      '/mobileApp/album/9/1': {
+        body: { album_information: [{ name: 'A', vcount: 3 }, { name: 5 }], videos: [] },
+      },
     }));
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -217,6 +293,40 @@ describe('against a server of faulty answers', () => {
           '1 page answer',
         ],
       ],
+      ['gallery page 1', 'ok', ['2 photos shown']],
+      [
+        'gallery photo',
+        'FAIL',
+        [
+          'mobileApp/getPost/gallery/7',
+          'item 2 of 2 is faulty (uts is not decimal)',
+          '1 picture answer',
+        ],
+      ],
+      [
+        'schedule',
+        'FAIL',
+        [
+          'the rest of the answer is not read: end is not decimal in programme 2 of 3',
+          '2 programmes shown',
+        ],
+      ],
+      ['video sections', 'FAIL', ['black_...png: status 404']],
+      [
+        'programmes',
+        'FAIL',
+        ['mobileApp/program/sections/kids/1', 'item 2 of 2 is faulty (count is not an integer)'],
+      ],
+      [
+        'programme videos',
+        'FAIL',
+        [
+          'mobileApp/album/9/1',
+          'item 2 of 2 is faulty (name is not a string)',
+          'the header reads "A", 3 videos',
+        ],
+      ],
+      ['wall page 1', 'FAIL', ['status 404']],
     ];
     for (const [endpoint, verdict, lines] of named) {
       const text = block(out, endpoint);
@@ -224,6 +334,19 @@ describe('against a server of faulty answers', () => {
       for (const line of lines) expect(text).toContain(line);
     }
     expect(code).toBe(1);
+  });
+
+  it('takes a short answer as the app does: an empty schedule, not a fault', async () => {
+    const short = await fixture(() => ({ '/services/Feeds/schedule/': { body: 'null' } }));
+    try {
+      const { out } = await checkServer(short.base);
+      const text = block(out, 'schedule');
+      expect(text).toMatch(/^ok {3}/);
+      expect(text).toContain('a short answer, "null": not read');
+      expect(text).toContain('0 programmes shown');
+    } finally {
+      await new Promise((resolve) => short.close(resolve));
+    }
   });
 
   it.each([

@@ -83,7 +83,7 @@ async function checkOne(e: Endpoint, found: Found, options: Options): Promise<Ch
       notes: [{ fails: true, text: `not asked: no ${e.needs ?? 'value'} was found` }],
     };
   }
-  const answer = await getAnswer(address(path), options.timeoutMs);
+  const answer = await getAnswer(address(path), options.timeoutMs, e.short?.upTo);
   if (!answer.ok) return { name: e.name, path, notes: [{ fails: true, text: answer.why }] };
 
   const notes: Note[] = [{ fails: false, text: `${answer.status} ${answer.type}` }];
@@ -91,7 +91,15 @@ async function checkOne(e: Endpoint, found: Found, options: Options): Promise<Ch
   const stopListening = listenToStops((s) => stops.push(s));
   let value: unknown;
   try {
-    value = e.decode(answer.body);
+    if ('short' in answer) {
+      notes.push({
+        fails: false,
+        text: `a short answer, ${JSON.stringify(answer.short)}: not read, the app takes it as empty`,
+      });
+      value = e.short!.value;
+    } else {
+      value = e.decode(answer.body);
+    }
   } catch (err) {
     if (!(err instanceof Malformed) && !(err instanceof RangeError)) throw err;
     const why = err instanceof RangeError ? 'nested too deep to read' : err.message;

@@ -1,4 +1,5 @@
 // What the checker knows of one endpoint: how the app asks for it and what it makes of the answer.
+import type { ShortAnswer } from '../../src/server/request';
 import type { MediaKind } from './fetch';
 
 /** Ids and keys taken from earlier answers, for the endpoints that need one (an article's id). */
@@ -15,6 +16,8 @@ export type Endpoint<T = unknown> = {
   path: (found: Found) => string | null;
   needs?: string;
   decode: (body: unknown) => T;
+  /** A 200 this short stands for this value and is not read, as the app takes it. */
+  short?: ShortAnswer<T>;
   /** The items the app shows, one object each, and what it calls them. */
   items?: { of: (value: T) => readonly object[]; noun: string };
   /** What else the app makes of the answer, worth a line. */

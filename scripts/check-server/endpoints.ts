@@ -1,5 +1,22 @@
 // Every endpoint of the protocol, in the order the app meets them; an endpoint is one row, built from
 // the app's own path and decoder. The base address must be in the environment before this loads.
+import { contactPath } from '../../src/server/contact';
+import { countriesPath, decodeCountries, PLACEHOLDER_CODE } from '../../src/server/countries';
+import { decodeSendStatus } from '../../src/server/form_send';
+import {
+  decodeGalleryPage,
+  decodeGalleryPhoto,
+  galleryPagePath,
+  galleryPhotoPath,
+} from '../../src/server/gallery';
+import {
+  albumPath,
+  decodeAlbumPage,
+  decodeProgrammes,
+  decodeSections,
+  programmesPath,
+  sectionsPath,
+} from '../../src/server/library';
 import {
   channelPath,
   decodeFrequencies,
@@ -8,7 +25,16 @@ import {
   frequenciesPath,
   switchPath,
 } from '../../src/server/main_channel';
-import { postPicture } from '../../src/server/media';
+import {
+  flagPicture,
+  galleryPicture,
+  postPicture,
+  programmeThumb,
+  sectionHeader,
+  sectionTile,
+  videoFile,
+  videoThumb,
+} from '../../src/server/media';
 import {
   articleLink,
   decodeNewsPage,
@@ -17,6 +43,8 @@ import {
   newsPostPath,
 } from '../../src/server/news';
 import { registrationPath } from '../../src/server/registration';
+import { decodeSchedule, NO_SCHEDULE, schedulePath } from '../../src/server/schedule';
+import { decodeWallPage, sendPostPath, wallPagePath } from '../../src/server/wall';
 import { endpoint, fault, ok, type Endpoint, type Found, type Named } from './endpoint';
 
 const liveSource = (key: 'pelnor' | 'tevra') =>
@@ -38,6 +66,33 @@ const liveSource = (key: 'pelnor' | 'tevra') =>
         ? [{ kind: 'stream', name: live, address: live }]
         : [],
   });
+
+const picture = (name: string | null, address: (name: string) => string | null): Named[] =>
+  name === null ? [] : [{ kind: 'picture', name, address: address(name) }];
+
+/** The first value that is there and that `path` can place in a request, for the next endpoint. */
+function firstUsable(
+  values: (string | null)[],
+  key: string,
+  path: (value: string) => string | null,
+): Found {
+  const value = values.find((v) => v !== null && path(v) !== null);
+  return value == null ? {} : { [key]: value };
+}
+
+/** What a sending form's answer says; anything but "done" is a refusal to the viewer. */
+const sendNotes = (done: boolean) => [
+  done
+    ? ok('the server took it: the app says it was sent')
+    : fault('"status" is not "done": the app says it was not sent'),
+];
+
+/** What the checker writes in the two forms: plainly a test, whoever reads it. */
+const LETTER = {
+  name: 'server check',
+  email: 'server-check@example.com',
+  text: "A test of the server by the app's checker: no need to answer.",
+};
 
 export const ENDPOINTS: Endpoint[] = [
   endpoint({
@@ -72,10 +127,12 @@ export const ENDPOINTS: Endpoint[] = [
           ? []
           : [{ kind: 'picture', name: a.filename, address: postPicture(a.filename) }],
       ),
-    found: (items): Found => {
-      const id = items.find((a) => a.id !== null && a.id !== '')?.id;
-      return id ? { newsId: id } : {};
-    },
+    found: (items) =>
+      firstUsable(
+        items.map((a) => a.id),
+        'newsId',
+        newsPostPath,
+      ),
   }),
   endpoint({
     name: 'news article',
@@ -92,6 +149,128 @@ export const ENDPOINTS: Endpoint[] = [
         ? []
         : [{ kind: 'page', name: 'share link', address: articleLink(newsId) } as const]),
     ],
+  }),
+  endpoint({
+    name: 'gallery page 1',
+    path: () => galleryPagePath(1),
+    decode: decodeGalleryPage,
+    items: { of: (items) => items, noun: 'photos' },
+    notes: (items) => {
+      const none = items.filter((p) => p.place === 'NULL').length;
+      return none === 0
+        ? []
+        : [ok(`${none} without a place: the app asks for NULL.png, which servers normally lack`)];
+    },
+    media: (items) =>
+      items.flatMap((p) => [
+        ...picture(p.thumbname, galleryPicture),
+        ...(p.place === '' || p.place === 'NULL' ? [] : picture(p.place, flagPicture)),
+      ]),
+    found: (items) =>
+      firstUsable(
+        items.map((p) => p.id),
+        'photoId',
+        galleryPhotoPath,
+      ),
+  }),
+  endpoint({
+    name: 'gallery photo',
+    path: ({ photoId }) => (photoId === undefined ? null : galleryPhotoPath(photoId)),
+    needs: 'photo with an id on gallery page 1',
+    decode: decodeGalleryPhoto,
+    items: { of: (photo) => [photo], noun: 'photo' },
+    // The photo's address is also the link that sharing hands out.
+    media: (photo) => [
+      ...picture(photo.filename, galleryPicture),
+      ...(photo.country === '' ? [] : picture(photo.country.toUpperCase(), flagPicture)),
+    ],
+  }),
+  endpoint({
+    name: 'schedule',
+    path: () => schedulePath,
+    decode: decodeSchedule,
+    short: NO_SCHEDULE,
+    items: { of: (programmes) => programmes, noun: 'programmes' },
+  }),
+  endpoint({
+    name: 'video sections',
+    path: () => sectionsPath,
+    decode: decodeSections,
+    items: { of: (sections) => sections, noun: 'sections' },
+    media: (sections) =>
+      sections.flatMap((s) => [...picture(s.key, sectionTile), ...picture(s.key, sectionHeader)]),
+    found: (sections) =>
+      firstUsable(
+        sections.map((s) => s.key),
+        'sectionKey',
+        programmesPath,
+      ),
+  }),
+  endpoint({
+    name: 'programmes',
+    path: ({ sectionKey }) => (sectionKey === undefined ? null : programmesPath(sectionKey)),
+    needs: 'section with a key',
+    decode: decodeProgrammes,
+    items: { of: (programmes) => programmes, noun: 'programmes' },
+    media: (programmes) => programmes.flatMap((p) => picture(p.filename, programmeThumb)),
+    found: (programmes) =>
+      firstUsable(
+        programmes.map((p) => p.id),
+        'programmeId',
+        (id) => albumPath(id, 1),
+      ),
+  }),
+  endpoint({
+    name: 'programme videos',
+    path: ({ programmeId }) => (programmeId === undefined ? null : albumPath(programmeId, 1)),
+    needs: 'programme with an id',
+    decode: decodeAlbumPage,
+    items: { of: (page) => page.items, noun: 'videos' },
+    notes: ({ extra }) => [
+      extra === undefined
+        ? fault('no "album_information": the header shows no name and no count')
+        : ok(`the header reads ${JSON.stringify(extra.name)}, ${extra.count} videos`),
+    ],
+    media: ({ items }) =>
+      items.flatMap((v): Named[] => [
+        ...picture(v.thumb, videoThumb),
+        ...(v.filename === null
+          ? []
+          : [{ kind: 'video', name: v.filename, address: videoFile(v.filename) } as const]),
+      ]),
+  }),
+  endpoint({
+    name: 'wall page 1',
+    path: () => wallPagePath(1),
+    decode: decodeWallPage,
+    items: { of: (posts) => posts, noun: 'posts' },
+    media: (posts) => posts.flatMap((p) => picture(p.country, flagPicture)),
+  }),
+  endpoint({
+    name: 'countries',
+    path: () => countriesPath,
+    decode: decodeCountries,
+    items: { of: (list) => list, noun: 'countries' },
+    found: (list): Found => {
+      const country = list.find((c) => c.code !== '' && c.name !== '');
+      return country ? { countryCode: country.code, countryName: country.name } : {};
+    },
+  }),
+  endpoint({
+    name: 'add-post form',
+    // Without a country from the list, the form sends its placeholder's "0".
+    path: ({ countryCode }) =>
+      sendPostPath({ ...LETTER, country: countryCode ?? PLACEHOLDER_CODE }),
+    decode: decodeSendStatus,
+    notes: sendNotes,
+    sends: true,
+  }),
+  endpoint({
+    name: 'contact form',
+    path: ({ countryName }) => contactPath({ ...LETTER, country: countryName ?? '' }),
+    decode: decodeSendStatus,
+    notes: sendNotes,
+    sends: true,
   }),
   endpoint({
     name: 'push registration',

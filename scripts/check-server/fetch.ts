@@ -4,6 +4,8 @@ import { bodyText } from '../../src/server/http';
 
 export type Answer =
   | { ok: true; status: number; type: string; body: unknown }
+  /** A 200 no longer than the endpoint's short answer: not read, as the app leaves it. */
+  | { ok: true; status: number; type: string; short: string }
   | { ok: false; why: string };
 
 const timedOut = (e: unknown): boolean => e instanceof DOMException && e.name === 'TimeoutError';
@@ -14,8 +16,15 @@ function cause(e: unknown): string {
   return inner ? `${message} (${inner})` : message;
 }
 
-/** GET `address` as the app does: only a 200 whose body reads as JSON is an answer. */
-export async function getAnswer(address: string, timeoutMs: number): Promise<Answer> {
+/**
+ * GET `address` as the app does: only a 200 whose body reads as JSON is an answer, or one of at most
+ * `shortUpTo` characters where the endpoint has a short answer.
+ */
+export async function getAnswer(
+  address: string,
+  timeoutMs: number,
+  shortUpTo?: number,
+): Promise<Answer> {
   const signal = AbortSignal.timeout(timeoutMs);
   let res: Response;
   try {
@@ -41,6 +50,9 @@ export async function getAnswer(address: string, timeoutMs: number): Promise<Ans
         ? `body not complete within ${timeoutMs / 1000} s`
         : `body broken off: ${cause(e)}`,
     };
+  }
+  if (shortUpTo !== undefined && text.length <= shortUpTo) {
+    return { ok: true, status: res.status, type, short: text };
   }
   try {
     return { ok: true, status: res.status, type, body: JSON.parse(text) };

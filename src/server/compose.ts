@@ -31,27 +31,15 @@ export const decimalText = (value: number): string => String(Math.trunc(value));
 /** The full address of an endpoint path (relative to `url`, no leading "/"). */
 export const address = (path: string): string => asUri(url + path);
 
-const ALLOWED = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
-const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+/**
+ * A "%" that starts no escape, or a run of what may not stand in an address. Runs rather than single
+ * characters: a received name can be a megabyte long.
+ */
+const NOT_ALLOWED = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/g;
 
 /**
  * Percent-encodes (as UTF-8) what may not stand in an address and keeps everything else, including
  * escapes already present: the same text a standard URI parser makes of it.
  */
-export function asUri(given: string): string {
-  const text = wellFormed(given);
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i]!;
-    if (ch === '%') {
-      out += ESCAPE.test(text.slice(i, i + 3)) ? '%' : '%25';
-    } else if (ALLOWED.test(ch)) {
-      out += ch;
-    } else {
-      const code = text.codePointAt(i)!;
-      if (code > 0xffff) i++;
-      out += encodeURIComponent(wellFormed(String.fromCodePoint(code)));
-    }
-  }
-  return out;
-}
+export const asUri = (given: string): string =>
+  wellFormed(given).replace(NOT_ALLOWED, (run) => (run === '%' ? '%25' : encodeURIComponent(run)));

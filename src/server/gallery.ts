@@ -1,7 +1,7 @@
 // The photo gallery: the paged grid of photos and one photo with its details.
 import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, str, text, time, walk } from './read';
+import { Malformed, arrayAt, stopped, str, text, time, walk } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -59,7 +59,8 @@ export function galleryPhotoPath(id: string): string | null {
  */
 export function decodeGalleryPhoto(body: unknown): GalleryPhoto {
   let photo: GalleryPhoto | null = null;
-  for (const p of arrayAt(body, 'gallery')) {
+  const photos = arrayAt(body, 'gallery');
+  for (const [i, p] of photos.entries()) {
     try {
       photo = {
         photographer: str(p, 'photographer') ?? '',
@@ -69,8 +70,9 @@ export function decodeGalleryPhoto(body: unknown): GalleryPhoto {
         viewed: str(p, 'viewed') ?? '',
       };
     } catch (e) {
-      if (e instanceof Malformed && photo !== null) return photo;
-      throw e;
+      if (!(e instanceof Malformed) || photo === null) throw e;
+      stopped(e, i, photos.length);
+      return photo;
     }
   }
   if (photo === null) throw new Malformed('no photo');

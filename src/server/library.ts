@@ -2,7 +2,7 @@
 // and the videos of a programme, page by page, with the programme's name and count.
 import { decimalText, seg } from './compose';
 import { usePagedFeedWithExtra, type Page } from './paging';
-import { arrayAt, int, Malformed, obj, str, text, time, walk } from './read';
+import { arrayAt, int, Malformed, obj, stopped, str, text, time, walk } from './read';
 import { useLoad } from './request';
 import { formatDeviceTime } from './time';
 
@@ -95,12 +95,14 @@ function readVideo(v: unknown): Video {
  */
 export function decodeAlbumPage(body: unknown): Page<Video, Album> {
   let album: Album | undefined;
-  for (const entry of arrayAt(body, 'album_information')) {
+  const entries = arrayAt(body, 'album_information');
+  for (const [i, entry] of entries.entries()) {
     try {
       album = { name: str(entry, 'name') ?? '', count: text(entry, 'vcount') };
     } catch (e) {
-      if (e instanceof Malformed) return { items: [], extra: album };
-      throw e;
+      if (!(e instanceof Malformed)) throw e;
+      stopped(e, i, entries.length);
+      return { items: [], extra: album };
     }
   }
   const videos = obj(body).videos;

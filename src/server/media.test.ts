@@ -33,8 +33,17 @@ describe('one folder per kind of file', () => {
   ])('%s gives nothing to load', (_name, address) => expect(address).toBeNull());
 });
 
-describe('a received file name stays a file of its folder', () => {
-  const folder = `${base}storagefiles/postfiles/`;
+// Every folder a received file name is placed in, the same rules for each.
+const FOLDERS: [string, (name: string) => string | null, string][] = [
+  ['news pictures', postPicture, 'storagefiles/postfiles/'],
+  ['gallery photos', galleryPicture, 'storagefiles/photogallery/'],
+  ['programme thumbnails', programmeThumb, 'storagefiles/programthumbs/'],
+  ['video thumbnails', videoThumb, 'storagefiles/videothumbs/'],
+  ['recorded videos', videoFile, 'mediaFiles/videofiles/'],
+];
+
+describe.each(FOLDERS)('a received file name stays a file of %s', (_kind, fileIn, under) => {
+  const folder = base + under;
 
   it.each([
     ['a plain file name', 'news/12.jpg', 'news/12.jpg'],
@@ -47,7 +56,7 @@ describe('a received file name stays a file of its folder', () => {
     ['a hash cannot start a fragment', '12.jpg#top', '12.jpg%23top'],
     ['an ampersand is part of the name', 'a&b=1.jpg', 'a&b=1.jpg'],
     ['reserved characters stay as they are', "a(1)+b,c;d=e!$'*@~.jpg", "a(1)+b,c;d=e!$'*@~.jpg"],
-  ])('%s', (_name, file, path) => expect(postPicture(file)).toBe(folder + path));
+  ])('%s', (_name, file, path) => expect(fileIn(file)).toBe(folder + path));
 
   it.each([
     ['the folder above', '../admin.php'],
@@ -61,11 +70,31 @@ describe('a received file name stays a file of its folder', () => {
     ['an escaped backslash', '..%5cadmin.php'],
     ['a lone surrogate, which no stored name holds', 'a\uD800.jpg'],
   ])('%s names no file in it: nothing is loaded', (_name, file) => {
-    expect(postPicture(file)).toBeNull();
+    expect(fileIn(file)).toBeNull();
   });
+});
 
-  it('a key cannot climb out of the pictures folder either', () => {
-    expect(sectionTile('x/../../../etc')).toBeNull();
-    expect(sectionHeader('a?b')).toBe(`${base}mobileApp/image/color_a%3Fb.jpg`);
-  });
+// Flags and section pictures are named by a code or key the server sent, inside a fixed name.
+describe.each<[string, (key: string) => string | null, string, string]>([
+  ['flags', flagPicture, 'newstyle/flags/', '.png'],
+  ['section tiles', (k) => sectionTile(k), 'mobileApp/image/black_', '.png'],
+  ['section headers', (k) => sectionHeader(k), 'mobileApp/image/color_', '.jpg'],
+])('a received code or key stays in the name of %s', (_kind, named, before, after) => {
+  it.each([
+    ['a question mark cannot start a query', 'a?b=1', 'a%3Fb=1'],
+    ['a hash cannot start a fragment', 'a#b', 'a%23b'],
+    ['an ampersand is part of the name', 'a&b', 'a&b'],
+    ['a lone percent is escaped', '100%', '100%25'],
+    ['a space is escaped', 'a b', 'a%20b'],
+    ['Arabic letters are escaped', 'عراق', '%D8%B9%D8%B1%D8%A7%D9%82'],
+    // Inside the fixed name the dots are part of a name, not a step.
+    ['a key of dots is a name', '..', '..'],
+  ])('%s', (_name, key, part) => expect(named(key)).toBe(`${base}${before}${part}${after}`));
+
+  it.each([
+    ['a slash climbing out', '../../etc'],
+    ['a sub-folder climbing back', 'x/../../../etc'],
+    ['an escaped slash', 'a%2Fb'],
+    ['a backslash', 'a\\b'],
+  ])('%s names no file: nothing is loaded', (_name, key) => expect(named(key)).toBeNull());
 });

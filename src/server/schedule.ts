@@ -1,5 +1,5 @@
 // The programme schedule: one answer with every programme, no paging.
-import { Malformed, arrayAt, decimalAt, str, time } from './read';
+import { Malformed, arrayAt, decimalAt, stopped, str, time } from './read';
 import { useLoad, type ShortAnswer } from './request';
 
 export type Programme = {
@@ -19,13 +19,17 @@ export const schedulePath = 'services/Feeds/schedule/';
  */
 export function decodeSchedule(body: unknown): Programme[] {
   const programmes: Programme[] = [];
-  for (const p of arrayAt(body, 'schedule')) {
+  const list = arrayAt(body, 'schedule');
+  for (const [i, p] of list.entries()) {
     try {
       programmes.push({ start: time(p, 'start').getTime(), name: str(p, 'name') ?? '' });
       decimalAt(p, 'end');
     } catch (e) {
-      if (e instanceof Malformed) break;
-      throw e;
+      if (!(e instanceof Malformed)) throw e;
+      if (programmes.length === i) stopped(e, i, list.length);
+      // A faulty end leaves its own programme in: only the rest is dropped.
+      else stopped(new Malformed(`${e.message} in programme ${i + 1} of ${list.length}`));
+      break;
     }
   }
   return programmes;
