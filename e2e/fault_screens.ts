@@ -56,6 +56,31 @@ async function fromMenu(page: Page, entry: string) {
   await id(page, `menu-${entry}`).click();
 }
 
+/**
+ * A section opened from the menu whose list fails in its panel: it keeps its menu button, retries
+ * from the panel, and is left through the menu.
+ */
+function sectionList(s: {
+  name: string;
+  path: string;
+  entry: string;
+  root: string;
+  failed: string;
+  content: string;
+}): Screen {
+  return {
+    name: s.name,
+    path: s.path,
+    open: (page) => fromMenu(page, s.entry),
+    root: (page) => id(page, s.root),
+    failed: (page) => id(page, s.failed),
+    kept: (page) => id(page, s.root).getByTestId('menu-button'),
+    retry: (page) => tapRetry(page, s.failed),
+    content: (page) => id(page, s.content),
+    leave: openMenu,
+  };
+}
+
 /** The page on top's back arrow, and the page that shows under it. */
 async function backTo(page: Page, top: string, below: string) {
   await id(page, top).getByTestId('back-button').last().click();
@@ -151,17 +176,14 @@ export const SCREENS: Screen[] = [
     content: (page) => id(page, 'stream-live'),
     leave: (page) => backTo(page, 'stream-live', 'nv-main'),
   },
-  {
+  sectionList({
     name: 'news list',
     path: '/services/Feeds/news/',
-    open: (page) => fromMenu(page, 'news'),
-    root: (page) => id(page, 'news'),
-    failed: (page) => id(page, 'news-list-failed'),
-    kept: (page) => id(page, 'news').getByTestId('menu-button'),
-    retry: (page) => tapRetry(page, 'news-list-failed'),
-    content: (page) => id(page, 'news-card-0'),
-    leave: openMenu,
-  },
+    entry: 'news',
+    root: 'news',
+    failed: 'news-list-failed',
+    content: 'news-card-0',
+  }),
   {
     name: 'article',
     path: '/mobileApp/getPost/news/',
@@ -173,17 +195,14 @@ export const SCREENS: Screen[] = [
     content: (page) => id(page, 'news-view-body'),
     leave: (page) => backTo(page, 'news-view', 'news-card-0'),
   },
-  {
+  sectionList({
     name: 'photo gallery',
     path: '/services/Feeds/gallery/',
-    open: (page) => fromMenu(page, 'photos'),
-    root: (page) => id(page, 'nv-photo-gallery'),
-    failed: (page) => id(page, 'gallery-grid-failed'),
-    kept: (page) => id(page, 'nv-photo-gallery').getByTestId('menu-button'),
-    retry: (page) => tapRetry(page, 'gallery-grid-failed'),
-    content: (page) => id(page, 'gallery-cell-0'),
-    leave: openMenu,
-  },
+    entry: 'photos',
+    root: 'nv-photo-gallery',
+    failed: 'gallery-grid-failed',
+    content: 'gallery-cell-0',
+  }),
   {
     name: 'photo view',
     path: '/mobileApp/getPost/gallery/',
@@ -195,28 +214,22 @@ export const SCREENS: Screen[] = [
     content: (page) => id(page, 'nv-photo-view-photo'),
     leave: (page) => backTo(page, 'nv-photo-view', 'gallery-cell-0'),
   },
-  {
+  sectionList({
     name: 'schedule',
     path: '/services/Feeds/schedule/',
-    open: (page) => fromMenu(page, 'schedule'),
-    root: (page) => id(page, 'programs'),
-    failed: (page) => id(page, 'schedule-list-failed'),
-    kept: (page) => id(page, 'programs').getByTestId('menu-button'),
-    retry: (page) => tapRetry(page, 'schedule-list-failed'),
-    content: (page) => id(page, 'schedule-programme-0'),
-    leave: openMenu,
-  },
-  {
+    entry: 'schedule',
+    root: 'programs',
+    failed: 'schedule-list-failed',
+    content: 'schedule-programme-0',
+  }),
+  sectionList({
     name: 'video sections',
     path: '/mobileApp/video_section_name2.php',
-    open: (page) => fromMenu(page, 'videos'),
-    root: (page) => id(page, 'videos'),
-    failed: (page) => id(page, 'videos-grid-failed'),
-    kept: (page) => id(page, 'videos').getByTestId('menu-button'),
-    retry: (page) => tapRetry(page, 'videos-grid-failed'),
-    content: (page) => id(page, 'section-tile-0'),
-    leave: openMenu,
-  },
+    entry: 'videos',
+    root: 'videos',
+    failed: 'videos-grid-failed',
+    content: 'section-tile-0',
+  }),
   {
     name: 'a section’s programmes',
     path: '/mobileApp/program/sections/',
