@@ -68,3 +68,29 @@ test('the news cards’ pictures are decoration, the article’s photos are name
     (await pictureNames(page, 'news-view')).every((name) => /^صورة \d+ من \d+$/.test(name)),
   ).toBe(true);
 });
+
+test('a flag the server does not have leaves its place empty, not a broken picture', async ({
+  page,
+  server,
+}) => {
+  await openApp(page);
+  const hub = await waitForHub(page);
+  await hub.getByTestId('live-button').click();
+  await openMenu(page);
+  await page.getByTestId('menu-photos').click();
+  await expect(page.getByTestId('gallery-cell-0')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The sample gallery has photos with no place, whose "NULL" flag answers 404.
+  await expect
+    .poll(async () => (await server.log('/newstyle/flags/')).map((e) => e.path))
+    .toContain('/newstyle/flags/NULL.png');
+  const pictures = await page.getByTestId('gallery-grid').evaluate((el) =>
+    Array.from(el.querySelectorAll('img')).map((img) => ({
+      src: img.getAttribute('src') ?? '',
+      loaded: img.complete && img.naturalWidth > 0,
+    })),
+  );
+  expect(pictures.some((p) => p.src.includes('/photogallery/'))).toBe(true);
+  expect(pictures.filter((p) => !p.loaded)).toEqual([]);
+  expect(pictures.some((p) => p.src.endsWith('/NULL.png'))).toBe(false);
+});

@@ -14,13 +14,25 @@ import { freePort, LOCAL_HOST } from '../ports.mjs';
 import { spawnSampleServer } from '../sample-process.mjs';
 import { startStaticServer } from '../static-server.mjs';
 import { runList } from './list_run.mjs';
+import { staticListPage } from './list_static.mjs';
 import { BUDGET, table } from './list_table.mjs';
 
-/** @param {string} entry the side menu's entry */
-const fromMenu = (entry) => async (/** @type {import('playwright-core').Page} */ page) => {
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId(entry).click();
-};
+/**
+ * The app from its start to a section, by finger as on a phone (a mouse pointer left over the list
+ * would have the browser send hover events to the cards all through the scrolling).
+ * @param {string} entry the side menu's entry
+ */
+const fromMenu =
+  (entry) =>
+  async (
+    /** @type {import('playwright-core').Page} */ page,
+    /** @type {{ url: string }} */ { url },
+  ) => {
+    await page.goto(url);
+    await page.getByTestId('live-button').tap({ timeout: 30_000 });
+    await page.getByTestId('menu-button').tap();
+    await page.getByTestId(entry).tap();
+  };
 
 /** @type {import('./list_run.mjs').ListCase[]} */
 const LISTS = [
@@ -48,11 +60,32 @@ const LISTS = [
     tail: 120,
     pageSize: 10,
     feed: 'news',
-    open: async (page) => {
+    open: async (page, { url }) => {
+      await page.goto(url);
+      await page.getByTestId('live-button').tap({ timeout: 30_000 });
       await page.waitForFunction(
         () => typeof (/** @type {any} */ (window).__benchOpen) === 'function',
       );
       await page.evaluate(() => /** @type {any} */ (window).__benchOpen('BenchFlatNews'));
+    },
+  },
+  {
+    key: 'floor',
+    title: 'floor: plain HTML, no script',
+    app: false,
+    list: 'news-list',
+    card: 'news-card-',
+    columns: 1,
+    gap: 10,
+    tail: 10,
+    pageSize: 10,
+    feed: '',
+    blank: false,
+    // The news list's pictures, from the sample server.
+    open: async (page, { items, sample }) => {
+      const picture = (/** @type {number} */ i) =>
+        `${sample}storagefiles/postfiles/news-${String((i % 10) + 1).padStart(2, '0')}.jpg`;
+      await page.setContent(staticListPage({ items, picture }), { waitUntil: 'load' });
     },
   },
   {
@@ -120,15 +153,23 @@ async function main() {
     for (const list of lists) {
       console.log(`${list.title}: scrolling to ${items} items at ${cpu}× CPU slowdown ...`);
       await control('reset');
-      await control(`${list.feed}?count=${items}`);
-      /** Feed pages the app has asked for, each once. */
+      if (list.feed) await control(`${list.feed}?count=${items}`);
+      /** Feed pages the app has asked for, each once (the floor holds them all from the start). */
       const pagesAsked = async () => {
+        if (!list.feed) return Math.ceil(items / list.pageSize);
         const log = /** @type {{ method: string, path: string }[]} */ (
           await control(`log?prefix=${encodeURIComponent(`/services/Feeds/${list.feed}/`)}`)
         );
         return new Set(log.filter((e) => e.method === 'GET').map((e) => e.path)).size;
       };
-      const run = await runList(browser, list, { url: web.url, items, cpu, limitMs, pagesAsked });
+      const run = await runList(browser, list, {
+        url: web.url,
+        sample: serverUrl,
+        items,
+        cpu,
+        limitMs,
+        pagesAsked,
+      });
       console.log(`  ${run.loaded} loaded in ${(run.scrollMs / 1000).toFixed(0)} s`);
       runs.push(run);
     }

@@ -8,14 +8,16 @@
  */
 
 /**
- * Notes on every frame the time, the list's scroll position and the share of its box left blank,
- * and every long task, until stopped.
+ * Notes on every frame the time and the list's scroll position, and every long task, until stopped;
+ * with `blank`, also the share of the list's box left blank in each frame.
  *
  * Blank means a stretch of the list's box where a card should be drawn and none is: at the top above
  * the first card drawn when there are cards before it, between two cards further apart than the
  * list's gap, and below the last one while the content goes on. Read per column. Reading the cards'
- * boxes costs the frame a layout it would mostly do anyway; every list pays it alike.
- * @param {Shape} shape
+ * boxes makes the browser lay the page out there and then, in the frame being timed (on a page of
+ * 400 plain cards, it alone makes most frames miss at 6x), so frames are timed in a pass without it
+ * and the blank area is read in a pass of its own.
+ * @param {Shape & { blank: boolean }} shape
  */
 export function recordFrames(shape) {
   const list = /** @type {HTMLElement} */ (document.querySelector(`[data-testid="${shape.list}"]`));
@@ -69,7 +71,7 @@ export function recordFrames(shape) {
   const tick = (/** @type {number} */ t) => {
     rec.times.push(t);
     rec.tops.push(list.scrollTop);
-    rec.blank.push(blankShare());
+    rec.blank.push(shape.blank ? blankShare() : 0);
     if (rec.on) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

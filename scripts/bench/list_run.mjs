@@ -1,5 +1,7 @@
 // One list of bench:list: opened at full speed in a fresh phone-sized page, then, with the CPU
-// slowed down, flicked by finger to its end again and again until every item has loaded.
+// slowed down, flicked by finger to its end again and again until every item has loaded (the frames
+// and long tasks are timed in this pass), then back at its top and flicked to its end once more, all
+// loaded, while the blank area is read.
 import { listState, recordFrames, takeFrames } from './list_page.mjs';
 
 const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
@@ -11,10 +13,13 @@ const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms)
  *   app: boolean,
  *   pageSize: number,
  *   feed: string,
- *   open: (page: import('playwright-core').Page) => Promise<void>,
+ *   open: (page: import('playwright-core').Page, at: { url: string, sample: string, items: number }) => Promise<void>,
+ *   blank?: false,
  * }} ListCase
  * `app` says whether the list is the app's (held to the targets) or a comparison; `feed` names its
- * pages' request path and the sample server's control that makes it long; `open` brings the page from the hub to the list.
+ * pages' request path and the sample server's control that makes it long (none for the floor); `open`
+ * brings a fresh page to the list (`url` the app's address, `sample` the sample server's); `blank: false` for a page that cannot show a blank (all its
+ * cards are there from the start), which skips the blank pass.
  */
 
 /**
@@ -35,9 +40,9 @@ async function snapshot(page, cdp) {
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {ListCase} list
- * @param {{ url: string, items: number, cpu: number, limitMs: number, pagesAsked: () => Promise<number> }} o
+ * @param {{ url: string, sample: string, items: number, cpu: number, limitMs: number, pagesAsked: () => Promise<number> }} o
  */
-export async function runList(browser, list, { url, items, cpu, limitMs, pagesAsked }) {
+export async function runList(browser, list, { url, sample, items, cpu, limitMs, pagesAsked }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -55,9 +60,7 @@ export async function runList(browser, list, { url, items, cpu, limitMs, pagesAs
     const shape = { list: list.list, card: list.card };
 
     // Into the list at full speed: only the scrolling is measured.
-    await page.goto(url);
-    await page.getByTestId('live-button').click({ timeout: 30_000 });
-    await list.open(page);
+    await list.open(page, { url, sample, items });
     await page.getByTestId(`${list.card}0`).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
 
@@ -99,13 +102,14 @@ export async function runList(browser, list, { url, items, cpu, limitMs, pagesAs
       return prev;
     };
 
-    await page.evaluate(recordFrames, {
+    const recorded = {
       list: list.list,
       card: list.card,
       columns: list.columns,
       gap: list.gap,
       tail: list.tail,
-    });
+    };
+    await page.evaluate(recordFrames, { ...recorded, blank: false });
     // What the list holds: the pages the server was asked for (it answers at once).
     const held = async () => Math.min(items, (await pagesAsked()) * list.pageSize);
     /** @type {{ items: number, heap: number | null, elements: number }[]} */
@@ -123,13 +127,17 @@ export async function runList(browser, list, { url, items, cpu, limitMs, pagesAs
     let flicks = 0;
     let loaded = 0;
     let stalled = false;
-    while (loaded < items && Date.now() - started < limitMs) {
+    // Until every item has loaded and the list stands at its end (a page holding every card from
+    // the start, the floor, has them all at once).
+    let atEnd = false;
+    while ((loaded < items || !atEnd) && Date.now() - started < limitMs) {
       await flick();
       flicks++;
       const s = await settle();
       loaded = Math.max(loaded, s.last + 1);
+      atEnd = s.top + s.view >= s.height - 2;
       if (snaps.length === 0 && (await held()) >= early) await snap();
-      if (s.top + s.view < s.height - 2 || loaded >= items) continue;
+      if (!atEnd || loaded >= items) continue;
       // At the end: the arrival asks for the next page; wait until its cards make the list longer.
       const wait = Date.now();
       let grown = false;
@@ -147,6 +155,26 @@ export async function runList(browser, list, { url, items, cpu, limitMs, pagesAs
     loaded = Math.max(loaded, end.last + 1);
     await snap();
     const rec = await page.evaluate(takeFrames);
+
+    // The blank pass: from the top to the end again, every item loaded.
+    /** @type {Awaited<ReturnType<typeof takeFrames>> | null} */
+    let blankRec = null;
+    let blankFlicks = 0;
+    if (list.blank !== false) {
+      await page.evaluate(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTo({ top: 0 }),
+        list.list,
+      );
+      await settle();
+      await page.evaluate(recordFrames, { ...recorded, blank: true });
+      const until = Date.now() + limitMs;
+      for (let s = await settle(); s.top + s.view < s.height - 2 && Date.now() < until; ) {
+        await flick();
+        blankFlicks++;
+        s = await settle();
+      }
+      blankRec = await page.evaluate(takeFrames);
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const pages = await pagesAsked();
     const tasks = rec.tasks.filter(
@@ -161,6 +189,8 @@ export async function runList(browser, list, { url, items, cpu, limitMs, pagesAs
       scrollMs,
       timedOut: loaded < items && !stalled,
       rec: { ...rec, tasks },
+      blankRec,
+      blankFlicks,
       cards: end.cards,
       snaps,
       errors,

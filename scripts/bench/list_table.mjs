@@ -31,7 +31,8 @@ export function movingFrames(rec) {
 
 /** @param {Awaited<ReturnType<typeof import('./list_run.mjs').runList>>} run */
 export function figures(run) {
-  const { intervals, blank } = movingFrames(run.rec);
+  const { intervals } = movingFrames(run.rec);
+  const blank = run.blankRec ? movingFrames(run.blankRec).blank : [];
   const s = [...intervals].sort((a, b) => a - b);
   const longest = run.rec.tasks.reduce(
     (/** @type {number} */ m, /** @type {{ duration: number }} */ t) => Math.max(m, t.duration),
@@ -95,8 +96,17 @@ export function table(runs, items) {
         (f.longTasks ? `${ms(f.longestTask)} (${f.longTasks})` : 'none over 50 ms') +
         mark(f.longestTask <= TARGETS.longestTask, held),
     ],
-    ['blank area, mean / worst frame', '', ({ f }) => `${pct(f.blankMean)} / ${pct(f.blankWorst)}`],
-    ['frames with a blank', '', ({ f }) => pct(f.blankFrames)],
+    [
+      'blank area, mean / worst frame',
+      '',
+      ({ f, run }) =>
+        run.blankRec ? `${pct(f.blankMean)} / ${pct(f.blankWorst)}` : 'none: all drawn at once',
+    ],
+    [
+      'frames with a blank (flicks)',
+      '',
+      ({ f, run }) => (run.blankRec ? `${pct(f.blankFrames)} (${run.blankFlicks})` : '–'),
+    ],
     [
       'JS heap, first / last',
       '',

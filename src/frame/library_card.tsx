@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Bone, Pulse } from './placeholder';
-import { RemoteImage } from './remote_image';
+import { CellPicture } from './cell_picture';
 import { colors, radius, space } from './theme';
 import { TITLE_BAR_HEIGHT } from './title_bar';
 import { Txt } from './txt';
@@ -73,7 +73,7 @@ export function LibraryCard({
   testID,
 }: CardProps) {
   // The name on the band says what the card is: the pictures only show it.
-  const image = <RemoteImage decorative source={picture} fit="fill" recyclingKey={recyclingKey} />;
+  const image = <CellPicture decorative source={picture} fit="fill" itemKey={recyclingKey} />;
   return (
     <View style={[styles.cell, cell]}>
       <Pressable

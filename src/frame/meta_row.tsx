@@ -1,7 +1,7 @@
 // The calendar + date and people + count strip: the news cards and the article today; next the
 // gallery cells, the photo view and the video cards, which differ in tint, size, the order of the
 // two groups, whether they stand apart and whether the row keeps right to left.
-import { Fragment, type FC } from 'react';
+import { Fragment, memo, type FC } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -72,7 +72,7 @@ export function MetaRow({
     const parts = (
       <>
         {/* The text says it; the icon only marks it. */}
-        <Icon width={iconSize} height={iconSize} color={tint} aria-hidden />
+        <MetaIcon Icon={Icon} size={iconSize} tint={tint} />
         <Txt
           testID={testID && `${testID}-${id}`}
           preset={s.preset}
@@ -115,4 +115,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rtl: { direction: 'rtl' },
   apart: { justifyContent: 'space-between' },
+});
+
+/** Its props stay the same from item to item, so a recycled cell does not draw it again. */
+const MetaIcon = memo(function MetaIcon({
+  Icon,
+  size,
+  tint,
+}: {
+  Icon: FC<SvgProps>;
+  size: number;
+  tint: string;
+}) {
+  return <Icon width={size} height={size} color={tint} aria-hidden />;
 });

@@ -1,5 +1,6 @@
-// Every picture from the network's server: news cards, the article's photos, section headers, and
-// next the gallery, flags, video tiles and thumbnails. expo-image with its disk cache.
+// Every picture from the network's server outside the list cells' own (which draw theirs through
+// CellPicture): the article's photos, section headers, the photo view. expo-image with its disk
+// cache.
 import { Image } from 'expo-image';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -15,7 +16,7 @@ type Props = PictureName & {
   fit: Fit;
   /** Over the whole of its parent unless given. */
   style?: StyleProp<ImageStyle>;
-  /** In a list whose cells are recycled: the item's key, so a reused cell drops the last picture at once. */
+  /** In a list whose cells are recycled (CellPicture on the phone): the item's key, so a reused cell drops the last picture at once. */
   recyclingKey?: string;
   /** An asset shown until the picture has arrived; the picture then fades in over `fadeMs`. */
   placeholder?: number;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FeedList } from '../frame/feed_list';
 import { MetaRow } from '../frame/meta_row';
 import { Bone, Pulse, TextBones } from '../frame/placeholder';
-import { RemoteImage } from '../frame/remote_image';
+import { CellPicture } from '../frame/cell_picture';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
@@ -97,11 +97,11 @@ export const NewsCard = memo(function NewsCard({
       >
         <View style={styles.picture}>
           {/* The title beside it says what the card is. */}
-          <RemoteImage
+          <CellPicture
             decorative
             source={postPicture(item.filename)}
             fit="cover"
-            recyclingKey={keyOf(item, index)}
+            itemKey={keyOf(item, index)}
           />
         </View>
         <View style={styles.text}>

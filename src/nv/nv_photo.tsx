@@ -8,7 +8,7 @@ import { EmptyNote } from '../frame/empty_note';
 import { FeedList } from '../frame/feed_list';
 import { MetaRow } from '../frame/meta_row';
 import { Pulse, TextBones } from '../frame/placeholder';
-import { RemoteImage } from '../frame/remote_image';
+import { CellPicture } from '../frame/cell_picture';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
@@ -109,22 +109,22 @@ const PhotoCell = memo(function PhotoCell({
         {photographer}
       </Txt>
       <View style={styles.thumb}>
-        <RemoteImage
+        <CellPicture
           decorative
           testID={`gallery-thumb-${index}`}
           source={galleryPicture(item.thumbname)}
           fit="cover"
-          recyclingKey={keyOf(item, index)}
+          itemKey={keyOf(item, index)}
         />
         <View style={styles.band}>
           {/* An empty place names no file; "NULL", a missing one, is asked for like any code. */}
           <View style={styles.flag}>
-            <RemoteImage
+            <CellPicture
               decorative
               testID={`gallery-flag-${index}`}
               source={place === '' ? null : flagPicture(place)}
               fit="contain"
-              style={styles.flagPicture}
+              itemKey={keyOf(item, index)}
             />
           </View>
           <MetaRow
@@ -166,5 +166,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandOrange,
   },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
-  flagPicture: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
 });

@@ -10,7 +10,7 @@ import { EmptyNote } from '../frame/empty_note';
 import { FeedList, loadFeed } from '../frame/feed_list';
 import { ClippedGrid, useGridSizes } from '../frame/library_card';
 import { Bone, Pulse } from '../frame/placeholder';
-import { RemoteImage } from '../frame/remote_image';
+import { CellPicture } from '../frame/cell_picture';
 import { SectionFrame } from '../frame/section_frame';
 import { frames } from '../frame/section_frames';
 import { space } from '../frame/theme';
@@ -90,11 +90,11 @@ const SectionTile = memo(function SectionTile({
       onPress={key === null ? undefined : () => onOpen(key)}
       style={({ pressed }) => [size, pressed && styles.pressed]}
     >
-      <RemoteImage
+      <CellPicture
         decorative
         source={sectionTile(key)}
         fit="fill"
-        recyclingKey={keyOf(section, index)}
+        itemKey={keyOf(section, index)}
       />
     </Pressable>
   );

@@ -8,7 +8,7 @@ import { push, type ScreenProps } from '../app/routes';
 import { AssetImage } from '../frame/asset_image';
 import { FeedList } from '../frame/feed_list';
 import { Bone, Pulse, TextBones } from '../frame/placeholder';
-import { RemoteImage } from '../frame/remote_image';
+import { CellPicture } from '../frame/cell_picture';
 import { SectionPage } from '../frame/section_frame';
 import { pages } from '../frame/section_frames';
 import { colors, leading, radius, space } from '../frame/theme';
@@ -133,11 +133,11 @@ const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; inde
         <View style={styles.where}>
           {/* Its place stays when the flag cannot be loaded. */}
           <View style={styles.flag}>
-            <RemoteImage
+            <CellPicture
               label={t('flag_of', { code: post.country })}
               source={flagPicture(post.country)}
               fit="contain"
-              recyclingKey={`${index}:${post.country}`}
+              itemKey={`${index}:${post.country}`}
             />
           </View>
           <Txt preset="caption" style={styles.date}>
