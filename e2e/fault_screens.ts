@@ -81,6 +81,33 @@ function sectionList(s: {
   };
 }
 
+/**
+ * A page pushed over the one it was opened from (an article, a photo, a section's programmes, a
+ * programme's videos): kept means its back arrow stays, and it is left by that arrow, back to the
+ * card `below` it was opened from.
+ */
+function pushedPage(s: {
+  name: string;
+  path: string;
+  open: Screen['open'];
+  root: string;
+  failed: string;
+  content: string;
+  below: string;
+}): Screen {
+  return {
+    name: s.name,
+    path: s.path,
+    open: s.open,
+    root: (page) => id(page, s.root).first(),
+    failed: (page) => id(page, s.failed),
+    kept: (page) => id(page, s.root).first().getByTestId('back-button'),
+    retry: (page) => tapRetry(page, s.failed),
+    content: (page) => id(page, s.content),
+    leave: (page) => backTo(page, s.root, s.below),
+  };
+}
+
 /** The page on top's back arrow, and the page that shows under it. */
 async function backTo(page: Page, top: string, below: string) {
   await id(page, top).getByTestId('back-button').last().click();
@@ -184,17 +211,15 @@ export const SCREENS: Screen[] = [
     failed: 'news-list-failed',
     content: 'news-card-0',
   }),
-  {
+  pushedPage({
     name: 'article',
     path: '/mobileApp/getPost/news/',
     open: newsCard,
-    root: (page) => id(page, 'news-view').first(),
-    failed: (page) => id(page, 'news-view-failed'),
-    kept: (page) => id(page, 'news-view').first().getByTestId('back-button'),
-    retry: (page) => tapRetry(page, 'news-view-failed'),
-    content: (page) => id(page, 'news-view-body'),
-    leave: (page) => backTo(page, 'news-view', 'news-card-0'),
-  },
+    root: 'news-view',
+    failed: 'news-view-failed',
+    content: 'news-view-body',
+    below: 'news-card-0',
+  }),
   sectionList({
     name: 'photo gallery',
     path: '/services/Feeds/gallery/',
@@ -203,17 +228,15 @@ export const SCREENS: Screen[] = [
     failed: 'gallery-grid-failed',
     content: 'gallery-cell-0',
   }),
-  {
+  pushedPage({
     name: 'photo view',
     path: '/mobileApp/getPost/gallery/',
     open: galleryCell,
-    root: (page) => id(page, 'nv-photo-view').first(),
-    failed: (page) => id(page, 'nv-photo-view-failed'),
-    kept: (page) => id(page, 'nv-photo-view').first().getByTestId('back-button'),
-    retry: (page) => tapRetry(page, 'nv-photo-view-failed'),
-    content: (page) => id(page, 'nv-photo-view-photo'),
-    leave: (page) => backTo(page, 'nv-photo-view', 'gallery-cell-0'),
-  },
+    root: 'nv-photo-view',
+    failed: 'nv-photo-view-failed',
+    content: 'nv-photo-view-photo',
+    below: 'gallery-cell-0',
+  }),
   sectionList({
     name: 'schedule',
     path: '/services/Feeds/schedule/',
@@ -230,28 +253,24 @@ export const SCREENS: Screen[] = [
     failed: 'videos-grid-failed',
     content: 'section-tile-0',
   }),
-  {
+  pushedPage({
     name: 'a section’s programmes',
     path: '/mobileApp/program/sections/',
     open: sectionTile,
-    root: (page) => id(page, 'show-videos-category'),
-    failed: (page) => id(page, 'programmes-grid-failed'),
-    kept: (page) => id(page, 'show-videos-category').getByTestId('back-button'),
-    retry: (page) => tapRetry(page, 'programmes-grid-failed'),
-    content: (page) => id(page, 'programme-card-0'),
-    leave: (page) => backTo(page, 'show-videos-category', 'section-tile-0'),
-  },
-  {
+    root: 'show-videos-category',
+    failed: 'programmes-grid-failed',
+    content: 'programme-card-0',
+    below: 'section-tile-0',
+  }),
+  pushedPage({
     name: 'a programme’s videos',
     path: '/mobileApp/album/',
     open: programmeCard,
-    root: (page) => id(page, 'show-program-videos'),
-    failed: (page) => id(page, 'videos-of-programme-failed'),
-    kept: (page) => id(page, 'show-program-videos').getByTestId('back-button'),
-    retry: (page) => tapRetry(page, 'videos-of-programme-failed'),
-    content: (page) => id(page, 'video-card-0'),
-    leave: (page) => backTo(page, 'show-program-videos', 'programme-card-0'),
-  },
+    root: 'show-program-videos',
+    failed: 'videos-of-programme-failed',
+    content: 'video-card-0',
+    below: 'programme-card-0',
+  }),
   {
     name: 'video player’s file',
     path: '/mediaFiles/videofiles/',
