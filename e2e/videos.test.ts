@@ -216,8 +216,9 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await expect(page.getByTestId('video-card-0')).toBeVisible();
       await systemBack(page);
 
-      // Chromium asks again once by itself when a kept-alive connection drops.
-      await server.fault('/mobileApp/album/', 'drop', { times: 2 });
+      // Dropped until cleared: Chromium asks again by itself when a kept-alive connection
+      // drops, and how often depends on its socket pool, so a counted fault can run out.
+      await server.fault('/mobileApp/album/', 'drop');
       await page.getByTestId('programme-card-1').click();
       await expect(page.getByTestId('videos-of-programme-failed')).toBeVisible();
       await screenshot(page, `programme-videos-failed-${locale}`);
