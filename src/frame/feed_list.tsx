@@ -11,6 +11,7 @@ import { Failed } from './failed';
 import { FeedFooter } from './feed_footer';
 import { GridCell } from './grid_cell';
 import { LoadingMark } from './placeholder';
+import { useRtl } from './use_rtl';
 
 /**
  * Where a list is: a paged feed (usePagedFeed) as it is, or one request's list through `loadFeed`.
@@ -76,6 +77,7 @@ export function FeedList<T>({
     [placeholders],
   );
   const waiting = feed.state === 'waiting';
+  const rtl = useRtl();
 
   const render = useCallback<NonNullable<FlashListProps<T | Slot>['renderItem']>>(
     (info) =>
@@ -123,7 +125,7 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
-        CellRendererComponent={(list.numColumns ?? 1) > 1 ? GridCell : undefined}
+        CellRendererComponent={rtl && (list.numColumns ?? 1) > 1 ? GridCell : undefined}
       />
       {waiting ? <LoadingMark /> : null}
     </View>

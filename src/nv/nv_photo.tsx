@@ -36,10 +36,21 @@ export default function NvPhotoGallery({ navigation }: ScreenProps<'NvPhotoGalle
 
   const open = useCallback((id: string) => push(navigation, 'NvPhotoView', { id }), [navigation]);
   const renderItem = useCallback(
+    // The label is worded here, by the one translation hook of the screen, not by one in every cell.
     ({ item, index }: ListRenderItemInfo<GalleryItem>) => (
-      <PhotoCell item={item} index={index} height={cellHeight} onOpen={open} />
+      <PhotoCell
+        item={item}
+        index={index}
+        height={cellHeight}
+        label={
+          item.photographer
+            ? t('gallery_cell', { name: item.photographer, views: item.viewed })
+            : t('gallery_cell_unnamed', { views: item.viewed })
+        }
+        onOpen={open}
+      />
     ),
-    [open, cellHeight],
+    [open, cellHeight, t],
   );
   const placeholder = useMemo(() => <PhotoCell item={null} height={cellHeight} />, [cellHeight]);
 
@@ -74,14 +85,16 @@ const PhotoCell = memo(function PhotoCell({
   item,
   index = 0,
   height,
+  label,
   onOpen,
 }: {
   item: GalleryItem | null;
   index?: number;
   height: number;
+  /** What a screen reader says for the cell. */
+  label?: string;
   onOpen?: (id: string) => void;
 }) {
-  const { t } = useTranslation();
   if (item === null) {
     return (
       <View style={[styles.cell, { height }]}>
@@ -93,9 +106,6 @@ const PhotoCell = memo(function PhotoCell({
     );
   }
   const { id, photographer, viewed, place } = item;
-  const label = photographer
-    ? t('gallery_cell', { name: photographer, views: viewed })
-    : t('gallery_cell_unnamed', { views: viewed });
   return (
     <Pressable
       testID={`gallery-cell-${index}`}
