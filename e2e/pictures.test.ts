@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, waitForHub } from './helpers';
-import { openMenu } from './sections';
+import { openGallery, openMenu, openNews } from './sections';
 
 /**
  * The names of the pictures a screen reader meets on the screen `root` (the side menu, closed, is
@@ -49,12 +49,7 @@ test('the logos are named, the rest of the pictures are decoration', async ({ pa
 test('the news cards’ pictures are decoration, the article’s photos are named', async ({
   page,
 }) => {
-  await openApp(page);
-  const hub = await waitForHub(page);
-  await hub.getByTestId('live-button').click();
-  await openMenu(page);
-  await page.getByTestId('menu-news').click();
-  await expect(page.getByTestId('news-card-0')).toBeVisible();
+  await openNews(page);
   await page.waitForLoadState('networkidle');
   // The section header and every card picture.
   expect(await pictureNames(page, 'news')).toEqual([]);
@@ -73,12 +68,7 @@ test('a flag the server does not have leaves its place empty, not a broken pictu
   page,
   server,
 }) => {
-  await openApp(page);
-  const hub = await waitForHub(page);
-  await hub.getByTestId('live-button').click();
-  await openMenu(page);
-  await page.getByTestId('menu-photos').click();
-  await expect(page.getByTestId('gallery-cell-0')).toBeVisible();
+  await openGallery(page);
   await page.waitForLoadState('networkidle');
   // The sample gallery has photos with no place, whose "NULL" flag answers 404.
   await expect
