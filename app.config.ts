@@ -6,7 +6,7 @@ import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/conf
 type System = 'android' | 'ios';
 type Env = Record<string, string | undefined>;
 
-/** colors.veil in src/frame/theme.ts, behind the splash screen's logo. */
+/** colors.veil in src/frame/text/theme.ts, behind the splash screen's logo. */
 const SPLASH_VEIL = '#1c2833';
 
 // The network's Firebase service files are not in the repository. A build that is given one (by its
@@ -93,7 +93,7 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
       'expo-video',
       'expo-system-ui',
       // The launch screen is the splash screen's first look: its veil and its logo at its size, in
-      // the middle (src/splash.tsx), until the splash picture has drawn (src/platform/launch_screen.ts).
+      // the middle (src/shell/splash.tsx), until the splash picture has drawn (src/platform/launch_screen.ts).
       [
         'expo-splash-screen',
         { backgroundColor: SPLASH_VEIL, image: './assets/images/icon.png', imageWidth: 180 },

@@ -25,20 +25,24 @@ module.exports = defineConfig([
   {
     // Every text goes through Txt, which applies the font and the writing direction.
     files: ['src/**/*.tsx'],
-    ignores: ['src/frame/txt.tsx'],
+    ignores: ['src/frame/text/txt.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use Txt from src/frame/txt.' },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Txt from src/frame/text/txt.',
+            },
           ],
         },
       ],
     },
   },
   {
-    // Colours and sizes come from src/frame/theme.ts and the styles of StyleSheet.create, never from a
+    // Colours and sizes come from src/frame/text/theme.ts and the styles of StyleSheet.create, never from a
     // literal in a style: one palette, and looks that a screen cannot drift from one by one.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx', 'src/test/**'],

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '../frame/theme';
-import { settleDirection } from './direction';
-import { appLang, isRtl, setAppLang } from './lang';
+import { colors } from '../frame/text/theme';
+import { settleDirection } from '../language/direction';
+import { appLang, isRtl, setAppLang } from '../language/lang';
 import { keepLaunchScreen } from '../platform/launch_screen';
 import { lockPortrait } from '../platform/orientation';
 import { initPush } from '../platform/push';

@@ -5,12 +5,12 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { Hub } from '../intro';
+import { Hub } from '../shell/intro';
 import { askNotificationPermission } from '../platform/push';
 import { setTabTitle } from '../platform/tab_title';
-import { registerDevice } from '../push_registration';
-import { StartSplash } from '../splash';
-import { loadLater, prefetchScreens } from './chunks';
+import { registerDevice } from '../platform/push_registration';
+import { StartSplash } from '../shell/splash';
+import { loadLater, prefetchScreens } from './load_lazy_screens';
 import type { RouteName } from './routes';
 import { NewStartProvider } from './start';
 import { APP_NAME } from './tab_title';

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { colors } from '../frame/theme';
-import { ToastHost } from '../frame/toast_host';
+import { colors } from '../frame/text/theme';
+import { ToastHost } from '../frame/dialogs/toast_host';
 import { Intro, Splash } from './stack_pages';
-import { appLang, isRtl } from './lang';
-import Live from '../live';
+import { appLang, isRtl } from '../language/lang';
+import Live from '../live/live';
 import type { RouteName, Routes, ScreenProps } from './routes';
 import News from '../nv/nv_news';
 import NewsView from '../nv/nv_news_view';
@@ -25,8 +25,8 @@ import Videos from '../nv/nv_videos';
 import NvPhotoGallery from '../nv/nv_photo';
 import NvPhotoView from '../nv/nv_photo_view';
 import Programs from '../nv/nv_programs';
-import NvMain from '../nv_main';
-import StreamLive from '../stream_live';
+import NvMain from '../live/nv_main';
+import StreamLive from '../live/stream_live';
 import { useStackBack } from './stack_back';
 import { tabTitle } from './tab_title';
 

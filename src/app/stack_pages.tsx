@@ -3,9 +3,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Hub } from '../intro';
+import { Hub } from '../shell/intro';
 import { push, replaceStack, type ScreenProps } from './routes';
-import { SplashPicture, StartSplash } from '../splash';
+import { SplashPicture, StartSplash } from '../shell/splash';
 
 /** Returning mode opens the main channel screen over itself at once and then stays as it is. */
 export function Splash({ navigation, route }: ScreenProps<'Splash'>) {

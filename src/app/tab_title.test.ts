@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { i18nOptions, type Lang, type TranslationKey } from './i18n';
+import { i18nOptions, type Lang, type TranslationKey } from '../language/i18n';
 import type { RouteName } from './routes';
 import { tabTitle } from './tab_title';
 

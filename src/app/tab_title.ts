@@ -1,5 +1,5 @@
 // The browser tab's title: the app's name and the shown screen's title in the current language.
-import type { TranslationKey } from './i18n';
+import type { TranslationKey } from '../language/i18n';
 import type { RouteName } from './routes';
 
 /** The app's name, the same in both languages. */

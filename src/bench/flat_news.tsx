@@ -3,12 +3,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { FeedFooter } from '../frame/feed_footer';
-import { SectionFrame } from '../frame/section_frame';
-import { frames } from '../frame/section_frames';
+import { FeedFooter } from '../frame/lists/feed_footer';
+import { SectionFrame } from '../frame/section/section_frame';
+import { frames } from '../frame/section/section_frames';
 import { CARD_HEIGHT, keyOf, NewsCard, newsListContent } from '../nv/nv_news';
 import { useNewsPages, type NewsItem } from '../server/news';
-import { space } from '../frame/theme';
+import { space } from '../frame/text/theme';
 
 const ROW = CARD_HEIGHT + space.sm;
 

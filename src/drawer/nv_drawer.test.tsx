@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { Lang } from '../app/i18n';
+import type { Lang } from '../language/i18n';
 import { pressBack } from '../test/android_back';
 import { fakeServer, type FakeServer } from '../test/fake_server';
 import { navRef, renderScreen, stackNames } from '../test/render';

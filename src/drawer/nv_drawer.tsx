@@ -18,10 +18,10 @@ import TwitterIcon from '../../assets/images/twitter_menu.svg';
 import VideoIcon from '../../assets/images/video_menu.svg';
 import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
-import { AssetImage } from '../frame/asset_image';
-import { colors, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
-import type { TranslationKey } from '../app/i18n';
+import { AssetImage } from '../frame/pictures/asset_image';
+import { colors, radius, space } from '../frame/text/theme';
+import { Txt } from '../frame/text/txt';
+import type { TranslationKey } from '../language/i18n';
 import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
 import {
   launchURL,

@@ -1,11 +1,11 @@
 // The page about the network: its picture, its name and its presentation, all from the app itself.
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RemoteImage } from '../frame/remote_image';
-import { SectionPage } from '../frame/section_frame';
-import { pages } from '../frame/section_frames';
-import { colors, leading, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+import { RemoteImage } from '../frame/pictures/remote_image';
+import { SectionPage } from '../frame/section/section_frame';
+import { pages } from '../frame/section/section_frames';
+import { colors, leading, radius, space } from '../frame/text/theme';
+import { Txt } from '../frame/text/txt';
 import { norvaleTv, shortNvAbout } from '../utilities/string';
 
 /** The section frame's geometry with its panel closed; here nothing slides or fades. */

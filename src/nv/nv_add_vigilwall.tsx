@@ -2,10 +2,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LetterForm, type Letter } from '../frame/letter_form';
-import { SectionPage } from '../frame/section_frame';
-import { pages } from '../frame/section_frames';
-import { WaitingBox } from '../frame/waiting_box';
+import { LetterForm, type Letter } from '../frame/forms/letter_form';
+import { SectionPage } from '../frame/section/section_frame';
+import { pages } from '../frame/section/section_frames';
+import { WaitingBox } from '../frame/states/waiting_box';
 import { useSendPost } from '../server/wall';
 import { toast } from '../utilities/string';
 

@@ -3,10 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LetterForm, type Letter } from '../frame/letter_form';
-import { MessageDialog } from '../frame/message_dialog';
-import { SectionPage } from '../frame/section_frame';
-import { pages } from '../frame/section_frames';
+import { LetterForm, type Letter } from '../frame/forms/letter_form';
+import { MessageDialog } from '../frame/dialogs/message_dialog';
+import { SectionPage } from '../frame/section/section_frame';
+import { pages } from '../frame/section/section_frames';
 import { useSendMessage } from '../server/contact';
 
 export default function Contact() {

@@ -6,21 +6,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
-import { EmptyNote } from '../frame/empty_note';
-import { FeedList } from '../frame/feed_list';
+import { EmptyNote } from '../frame/states/empty_note';
+import { FeedList } from '../frame/lists/feed_list';
 import {
   CARDS_RESERVED,
   LibraryCard,
   LibraryCardPlaceholder,
   useGridSizes,
-} from '../frame/library_card';
-import { MetaRow } from '../frame/meta_row';
-import { Bone, Pulse } from '../frame/placeholder';
-import { SectionPage } from '../frame/section_frame';
-import { pages } from '../frame/section_frames';
-import { useSectionList } from '../frame/section_list';
-import { colors, radius, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+} from '../frame/lists/library_card';
+import { MetaRow } from '../frame/lists/meta_row';
+import { Bone, Pulse } from '../frame/states/placeholder';
+import { SectionPage } from '../frame/section/section_frame';
+import { pages } from '../frame/section/section_frames';
+import { useSectionList } from '../frame/section/section_list';
+import { colors, radius, space } from '../frame/text/theme';
+import { Txt } from '../frame/text/txt';
 import { useAlbum, type Album, type Video } from '../server/library';
 import { videoFile, videoThumb } from '../server/media';
 

@@ -7,19 +7,19 @@ import { StyleSheet, View } from 'react-native';
 
 import VideosIcon from '../../assets/images/videos.svg';
 import { push, type ScreenProps } from '../app/routes';
-import { EmptyNote } from '../frame/empty_note';
-import { FeedList, loadFeed } from '../frame/feed_list';
+import { EmptyNote } from '../frame/states/empty_note';
+import { FeedList, loadFeed } from '../frame/lists/feed_list';
 import {
   CARDS_RESERVED,
   ClippedGrid,
   LibraryCard,
   LibraryCardPlaceholder,
   useGridSizes,
-} from '../frame/library_card';
-import { SectionFrame } from '../frame/section_frame';
-import { frames } from '../frame/section_frames';
-import { colors, space } from '../frame/theme';
-import { Txt } from '../frame/txt';
+} from '../frame/lists/library_card';
+import { SectionFrame } from '../frame/section/section_frame';
+import { frames } from '../frame/section/section_frames';
+import { colors, space } from '../frame/text/theme';
+import { Txt } from '../frame/text/txt';
 import { useProgrammes, type Programme } from '../server/library';
 import { programmeThumb, sectionHeader } from '../server/media';
 

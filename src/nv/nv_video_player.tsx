@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { Failed } from '../frame/failed';
-import { PlayerPage } from '../frame/player_page';
-import { usePlayerWatch, type PlayerFailure } from '../frame/player_status';
-import { Spinner } from '../frame/spinner';
-import { colors, fill } from '../frame/theme';
+import { Failed } from '../frame/states/failed';
+import { PlayerPage } from '../frame/player/player_page';
+import { usePlayerWatch, type PlayerFailure } from '../frame/player/player_status';
+import { Spinner } from '../frame/states/spinner';
+import { colors, fill } from '../frame/text/theme';
 import { RecordedVideo } from '../platform/recorded_video';
 import type { PictureStatus } from '../platform/stream_player.types';
 import { videoFile } from '../server/media';

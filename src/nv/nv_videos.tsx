@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
-import { EmptyNote } from '../frame/empty_note';
-import { FeedList, loadFeed } from '../frame/feed_list';
-import { ClippedGrid, useGridSizes } from '../frame/library_card';
-import { Bone, Pulse } from '../frame/placeholder';
-import { CellPicture } from '../frame/cell_picture';
-import { SectionFrame } from '../frame/section_frame';
-import { frames } from '../frame/section_frames';
-import { space } from '../frame/theme';
-import { inArabic } from '../frame/txt';
+import { EmptyNote } from '../frame/states/empty_note';
+import { FeedList, loadFeed } from '../frame/lists/feed_list';
+import { ClippedGrid, useGridSizes } from '../frame/lists/library_card';
+import { Bone, Pulse } from '../frame/states/placeholder';
+import { CellPicture } from '../frame/pictures/cell_picture';
+import { SectionFrame } from '../frame/section/section_frame';
+import { frames } from '../frame/section/section_frames';
+import { space } from '../frame/text/theme';
+import { inArabic } from '../frame/text/txt';
 import { useVideoSections, type VideoSection } from '../server/library';
 import { sectionTile } from '../server/media';
 

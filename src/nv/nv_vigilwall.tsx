@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
-import { AssetImage } from '../frame/asset_image';
-import { FeedList } from '../frame/feed_list';
-import { Bone, Pulse, TextBones } from '../frame/placeholder';
-import { CellPicture } from '../frame/cell_picture';
-import { SectionPage } from '../frame/section_frame';
-import { pages } from '../frame/section_frames';
-import { colors, leading, radius, space } from '../frame/theme';
-import { Txt, inArabic } from '../frame/txt';
+import { AssetImage } from '../frame/pictures/asset_image';
+import { FeedList } from '../frame/lists/feed_list';
+import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
+import { CellPicture } from '../frame/pictures/cell_picture';
+import { SectionPage } from '../frame/section/section_frame';
+import { pages } from '../frame/section/section_frames';
+import { colors, leading, radius, space } from '../frame/text/theme';
+import { Txt, inArabic } from '../frame/text/txt';
 import { flagPicture } from '../server/media';
 import { useWallPages, type WallPost } from '../server/wall';
 

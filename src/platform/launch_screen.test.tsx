@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import '../app/main';
-import { SplashPicture } from '../splash';
+import { SplashPicture } from '../shell/splash';
 
 // The native module is absent under jest; these stand for it.
 jest.mock('expo-splash-screen', () => ({

@@ -2,7 +2,7 @@
 // start-up locks it again. Only a player's full screen may turn with the phone.
 //
 // How a player uses this:
-// - Its back (PlayerPage in src/frame/player_page.tsx) calls `lockPortrait()` before it pops,
+// - Its back (PlayerPage in src/frame/player/player_page.tsx) calls `lockPortrait()` before it pops,
 //   whatever the full screen did.
 // - The video service's player (a WebView) hands `followFullscreen` the page's full-screen reports.
 //   On Android react-native-webview itself unlocks the activity while the page is full screen and

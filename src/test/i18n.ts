@@ -3,7 +3,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { i18nOptions, type Lang } from '../app/i18n';
+import { i18nOptions, type Lang } from '../language/i18n';
 
 export async function initI18n(lang: Lang): Promise<I18n> {
   const i18n = createInstance();

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { URL } from 'node:url';
 
-import { onToast } from '../frame/toast_store';
+import { onToast } from '../frame/dialogs/toast_store';
 import { url } from '../utilities/string';
 import { settle } from './fake_server';
 

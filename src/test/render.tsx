@@ -10,8 +10,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { isRtl, type Lang } from '../app/i18n';
-import { setAppLang } from '../app/lang';
+import { isRtl, type Lang } from '../language/i18n';
+import { setAppLang } from '../language/lang';
 import { MyApp } from '../app/main';
 import type { RouteName, Routes } from '../app/routes';
 import { appNavRef, AppStack } from '../app/stack';

@@ -1,7 +1,7 @@
 // The app's built-in settings and the two helpers that many screens share.
 import { Linking } from 'react-native';
 
-import { showToast } from '../frame/toast_store';
+import { showToast } from '../frame/dialogs/toast_store';
 import { webAddress } from './web_address';
 
 /** The network's server; every request, picture and media path is appended to it. Set at build time. */

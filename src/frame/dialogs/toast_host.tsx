@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radius, space } from '../text/theme';
+import { onToast } from './toast_store';
+import { Txt } from '../text/txt';
+
+export const TOAST_IN_MS = 400;
+export const TOAST_SHOWN_MS = 2300;
+/** How far the toast slides down as it comes in. */
+const SLIDE = 24;
+
+/** Mounted once above the navigation stack, so a toast ends on time whatever happens to its screen. */
+export function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = onToast((next) => {
+      clearTimeout(timer);
+      setMessage(next);
+      progress.setValue(0);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: TOAST_IN_MS,
+        useNativeDriver: false,
+      }).start();
+      timer = setTimeout(() => setMessage(null), TOAST_IN_MS + TOAST_SHOWN_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [progress]);
+
+  if (message === null) return null;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
+  return (
+    <View pointerEvents="none" style={[styles.layer, { top: insets.top + space.m }]}>
+      <Animated.View
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, { opacity: progress, transform: [{ translateY }] }]}
+      >
+        <Txt preset="note" style={styles.text}>
+          {message}
+        </Txt>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  box: {
+    backgroundColor: colors.toast,
+    borderRadius: radius.m,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
+    maxWidth: '85%',
+  },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+// The row at the end of a paged list (the news list now, the gallery, videos and wall next): nothing
+// while no page is under way, a small spinner while one is, and a row that asks again when one
+// failed or was skipped.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { FeedState } from '../../server/paging';
+import { RetryButton } from '../states/failed';
+import { Spinner } from '../states/spinner';
+import { colors, space } from '../text/theme';
+import { Txt } from '../text/txt';
+
+type Props = {
+  feed: Pick<FeedState<unknown>, 'next' | 'why'> & { retry: () => void };
+};
+
+/** One height for every state, so the row does not jump from the spinner to the retry row. */
+export const FOOTER_HEIGHT = 72;
+
+export function FeedFooter({ feed }: Props) {
+  const { t } = useTranslation();
+  const { next, why } = feed;
+  if (next === 'idle') return null;
+  if (next === 'waiting') {
+    return (
+      <View testID="feed-footer-waiting" style={styles.row}>
+        <Spinner label={t('loading_more')} />
+      </View>
+    );
+  }
+  // A failed page is asked for again; after a skipped one, the page after it.
+  const text =
+    next === 'skipped'
+      ? t('page_skipped')
+      : t(why === 'network' ? 'more_failed_network' : 'more_failed_server');
+  const action = next === 'skipped' ? t('load_more') : t('retry');
+  return (
+    <Pressable
+      testID={`feed-footer-${next}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${text} ${action}`}
+      onPress={feed.retry}
+      style={({ pressed }) => [styles.row, styles.retry, pressed && styles.pressed]}
+    >
+      <Txt preset="note" style={styles.text}>
+        {text}
+      </Txt>
+      <RetryButton label={action} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  retry: { flexDirection: 'row', gap: space.m, paddingHorizontal: space.m },
+  pressed: { opacity: 0.7 },
+  text: { flexShrink: 1, color: colors.onDarkMuted },
+});

@@ -1,0 +1,134 @@
+// The video library's two-column grids: the sections' tiles, the programmes' cards and the videos'
+// cards. A card is its picture with the name band along the picture's foot and the orange bar
+// under it; a programme's picture stands above the bar, a video's thumbnail lies behind the whole
+// card. Their placeholders have the same shapes.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Bone, Pulse } from '../states/placeholder';
+import { CellPicture } from '../pictures/cell_picture';
+import { colors, radius, space } from '../text/theme';
+import { TITLE_BAR_HEIGHT } from '../section/title_bar';
+import { Txt } from '../text/txt';
+
+type Size = { width: number; height: number };
+
+/** With the title bar, what two rows of programme or video cards leave of the screen's height. */
+export const CARDS_RESERVED = 280;
+/** The orange bar's height under every card. */
+export const BAR_HEIGHT = 30;
+/** Between two cards, and between a card and the grid's edge. */
+const CARD_GAP = space.xs;
+const NAME_LINES = 2;
+
+/**
+ * A grid's cell and the card in it. Two cards side by side and two rows of them fill the screen's
+ * height less the title bar and `reserved`, so the card's width to height is
+ * (screen width ÷ 2) ÷ ((screen height − 56 − reserved) ÷ 2); cards stand `gap` in from their
+ * cell's sides and keep that ratio.
+ */
+export function gridSizes(screen: Size, reserved: number, gap: number): { cell: Size; card: Size } {
+  const width = screen.width / 2;
+  const ratio = width / ((screen.height - TITLE_BAR_HEIGHT - reserved) / 2);
+  const card = { width: width - 2 * gap, height: (width - 2 * gap) / ratio };
+  return { cell: { width, height: card.height + 2 * gap }, card };
+}
+
+/** `gridSizes` for the screen as it is now; cards with room between them unless `tight`. */
+export function useGridSizes(reserved: number, { tight = false } = {}) {
+  const { width, height } = useWindowDimensions();
+  return gridSizes({ width, height }, reserved, tight ? 0 : CARD_GAP);
+}
+
+/** A grid in the sliding panel, its corners rounded like the panel's. */
+export function ClippedGrid({ children }: { children: ReactNode }) {
+  return <View style={styles.clip}>{children}</View>;
+}
+
+type CardProps = {
+  cell: Size;
+  card: Size;
+  /** The picture's address; none leaves its place empty, as a picture that fails to load does. */
+  picture: string | null;
+  /** Behind the whole card (a video) rather than above the bar only (a programme). */
+  pictureBehind?: boolean;
+  name: string;
+  /** What the orange bar holds. */
+  bar: ReactNode;
+  /** None where the item cannot be opened. */
+  onPress?: () => void;
+  recyclingKey: string;
+  testID?: string;
+};
+
+export function LibraryCard({
+  cell,
+  card,
+  picture,
+  pictureBehind = false,
+  name,
+  bar,
+  onPress,
+  recyclingKey,
+  testID,
+}: CardProps) {
+  // The name on the band says what the card is: the pictures only show it.
+  const image = <CellPicture decorative source={picture} fit="fill" itemKey={recyclingKey} />;
+  return (
+    <View style={[styles.cell, cell]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={!onPress}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, card, pressed && styles.pressed]}
+      >
+        {pictureBehind ? image : null}
+        <View style={styles.pictureArea}>
+          {pictureBehind ? null : image}
+          <View style={styles.band}>
+            <Txt dir="rtl" lang="ar" preset="small" numberOfLines={NAME_LINES}>
+              {name}
+            </Txt>
+          </View>
+        </View>
+        <View style={styles.bar}>{bar}</View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A card before its item has come: the picture's block and the bar's. */
+export function LibraryCardPlaceholder({ cell, card }: { cell: Size; card: Size }) {
+  return (
+    <View style={[styles.cell, cell]}>
+      <Pulse style={[styles.card, card]}>
+        <Bone height={card.height - BAR_HEIGHT - space.xxs} style={styles.square} />
+        <Bone height={BAR_HEIGHT} style={[styles.square, styles.barBone]} />
+      </Pulse>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, borderRadius: radius.panel, overflow: 'hidden' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: radius.card, overflow: 'hidden', backgroundColor: colors.panel },
+  pressed: { opacity: 0.8 },
+  pictureArea: { flex: 1, justifyContent: 'flex-end' },
+  band: {
+    backgroundColor: colors.nameBand,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
+  },
+  bar: {
+    height: BAR_HEIGHT,
+    backgroundColor: colors.brandOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.s,
+  },
+  square: { borderRadius: 0 },
+  barBone: { marginTop: space.xxs },
+});

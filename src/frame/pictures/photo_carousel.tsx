@@ -1,0 +1,72 @@
+// The photos of an article, one page each, swiped sideways, with a dot per photo. The article uses
+// it today; any screen with more than one photo of an item can.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { RemoteImage } from './remote_image';
+import { colors, space } from '../text/theme';
+
+const DOT = 8;
+/** While a page is swiped, the pages beside it are drawn down to this size. */
+const ADJACENT_SCALE = 0.9;
+
+type Props = {
+  /** The photos' addresses in order (from src/server/media); null keeps its page, empty. */
+  photos: (string | null)[];
+  width: number;
+  height: number;
+  testID?: string;
+};
+
+/**
+ * One page per photo, cropped to cover; no wrapping and no autoplay. Each photo is named by its
+ * place among them. With no photos the area stays empty, at its height.
+ */
+export function PhotoCarousel({ photos, width, height, testID }: Props) {
+  const { t } = useTranslation();
+  const progress = useSharedValue(0);
+  const box = { width, height };
+  // The carousel's swipe is a gesture: it brings its own root, wherever the screen puts it.
+  return (
+    <GestureHandlerRootView testID={testID} style={box}>
+      {photos.length === 0 ? null : (
+        <>
+          <Carousel
+            style={box}
+            data={photos}
+            loop={false}
+            autoplay={false}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: ADJACENT_SCALE, offset: 0 }}
+            progress={progress}
+            keyExtractor={(address, i) => `${i}:${address ?? ''}`}
+            renderItem={({ item, index }) => (
+              <RemoteImage
+                source={item}
+                label={t('photo_of', { n: index + 1, total: photos.length })}
+                fit="cover"
+                style={styles.photo}
+              />
+            )}
+          />
+          <Pagination
+            count={photos.length}
+            progress={progress}
+            containerStyle={styles.dots}
+            dotStyle={styles.dot}
+            activeDotStyle={styles.active}
+          />
+        </>
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { flex: 1 },
+  dots: { position: 'absolute', bottom: space.sm, alignSelf: 'center', gap: space.xs },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dot },
+  active: { backgroundColor: colors.brandOrange },
+});

@@ -1,0 +1,23 @@
+// One request's three states drawn the same way everywhere: its placeholder while it is on its way,
+// the failure panel with its retry when it failed, the content once it is here. The article uses it
+// now; the photo view and every screen of one request next (a list from one request: FeedList).
+import type { ReactNode } from 'react';
+
+import type { Load } from '../../server/request';
+import { Failed } from './failed';
+
+type Props<T> = {
+  load: Load<T>;
+  /** What stands in while waiting: a DetailPlaceholder, a card's placeholder. */
+  placeholder: ReactNode;
+  /** The failure panel's (and its button's `${testID}-retry`). */
+  testID?: string;
+  children: (value: T) => ReactNode;
+};
+
+export function Loaded<T>({ load, placeholder, testID, children }: Props<T>) {
+  if (load.state === 'waiting') return placeholder;
+  if (load.state === 'failed')
+    return <Failed testID={testID} why={load.why} onRetry={load.retry} />;
+  return children(load.value);
+}

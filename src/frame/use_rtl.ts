@@ -1,9 +1,0 @@
-import { useTranslation } from 'react-i18next';
-
-import { isRtl } from '../app/i18n';
-
-/** Whether the current language lays out right to left. */
-export function useRtl(): boolean {
-  const { i18n } = useTranslation();
-  return isRtl(i18n.language);
-}

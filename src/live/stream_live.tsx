@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { PlayerPage } from '../frame/player/player_page';
+import { PlayerOverlay, usePlayerWatch, type PlayerFailure } from '../frame/player/player_status';
+import type { ScreenProps } from '../app/routes';
+import { StreamPlayer } from '../platform/stream_player';
+import type { PictureStatus } from '../platform/stream_player.types';
+
+/** The stream player's fixed proportions. */
+const ASPECT = 1.7;
+
+/** Neither the phone's player nor the browser's says why a stream would not open. */
+const WONT_OPEN: PlayerFailure = { why: 'server', message: 'stream_failed' };
+
+/**
+ * A sister channel's network stream: only the picture under a bare title bar. A spinner stays over
+ * it until the picture moves; a stream that will not open (or not in time) gives way to a message
+ * and a retry, which starts a new player.
+ */
+export default function StreamLive({ route }: ScreenProps<'StreamLive'>) {
+  return (
+    <PlayerPage testID="stream-live" aspect={ASPECT}>
+      {(box, { covered }) => (
+        <StreamArea address={route.params?.address ?? ''} box={box} covered={covered} />
+      )}
+    </PlayerPage>
+  );
+}
+
+function StreamArea({
+  address,
+  box,
+  covered,
+}: {
+  address: string;
+  box: { width: number; height: number };
+  covered: boolean;
+}) {
+  const watch = usePlayerWatch({ covered, onTimeout: WONT_OPEN });
+  const { opening, up, failed } = watch;
+  const onStatus = useCallback(
+    (status: PictureStatus) => {
+      if (status === 'playing') up();
+      else if (status === 'opening') opening();
+      else failed(WONT_OPEN);
+    },
+    [opening, up, failed],
+  );
+  return (
+    <>
+      {/* A player given up on is taken down, so that no late picture plays under the message. */}
+      {watch.phase === 'failed' ? (
+        <View style={box} />
+      ) : (
+        <StreamPlayer
+          key={watch.attempt}
+          address={address}
+          style={box}
+          paused={covered}
+          onStatus={onStatus}
+        />
+      )}
+      <PlayerOverlay watch={watch} />
+    </>
+  );
+}

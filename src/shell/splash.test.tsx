@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import type { Later } from '../app/load_lazy_screens';
+import { loadLater } from '../app/load_lazy_screens';
+import { appNavRef } from '../app/stack';
+import { HAND_OVER_MS } from './splash';
+import { pressBack } from '../test/android_back';
+import { moveApp, resetAppState } from '../test/app_state';
+import { fakeServer } from '../test/fake_server';
+import { appStack, renderStart } from '../test/render';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('../platform/push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
+jest.mock('../app/load_lazy_screens', () => {
+  const actual = jest.requireActual('../app/load_lazy_screens');
+  return { ...actual, loadLater: jest.fn(actual.loadLater) };
+});
+
+beforeEach(() => {
+  resetAppState();
+  jest.useFakeTimers();
+  fakeServer({ otherwise: 'offline' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('splash in start mode', () => {
+  it('hands over to the hub after 3 s, as the only page', async () => {
+    renderStart();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(screen.queryByTestId('intro')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual(['Intro']);
+  });
+
+  // Android keeps the process when back or home sends the app away: the hub must neither open
+  // behind the viewer's back nor leave them on the splash for good when they return.
+  it.each([
+    ['back', () => pressBack()],
+    ['the home button', () => undefined],
+  ])('after %s during the wait, the hub comes 3 s after the return', async (how, leave) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 500));
+    leave();
+    moveApp('background');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
+    expect(screen.queryByTestId('intro')).toBeNull();
+    moveApp('active');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual(['Intro']);
+    // Back is left to the system, which leaves the app: the splash does not take it.
+    expect(exit).toHaveBeenCalledTimes(how === 'back' ? 1 : 0);
+  });
+
+  it('a system sheet over the app (iOS "inactive") does not hold the hand-over up', async () => {
+    renderStart();
+    moveApp('inactive');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
+  });
+});
+
+describe('splash in returning mode', () => {
+  it('pushes the main channel screen over itself at once and starts no timer', async () => {
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    await screen.findByTestId('intro');
+    act(() =>
+      appNavRef.reset({ index: 0, routes: [{ name: 'Splash', params: { timed: false } }] }),
+    );
+    expect(appStack()).toEqual(['Splash', 'NvMain']);
+    expect(await screen.findByTestId('nv-main')).toBeTruthy();
+    act(() => appNavRef.goBack());
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
+    expect(appStack()).toEqual(['Splash']);
+  });
+});
+
+describe('in the browser, where the stack arrives after the hub', () => {
+  it('the hub shows first, and live taps made meanwhile open their screens when it arrives', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let arrive: () => void = () => undefined;
+    jest.mocked(loadLater).mockImplementation(
+      () =>
+        new Promise<Later>((resolve) => {
+          arrive = () => resolve(jest.requireActual('../app/lazy_screens'));
+        }),
+    );
+    renderStart('en');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual([]);
+    fireEvent.press(screen.getByTestId('live-button'));
+    fireEvent.press(screen.getByTestId('live-button'));
+    await act(async () => arrive());
+    expect(appStack()).toEqual(['Intro', 'NvMain', 'NvMain']);
+  });
+});
