@@ -233,6 +233,15 @@ describe('what is on now', () => {
     expect(shown().at(-1)).toBe('3:00 z Now');
   });
 
+  it('a start further off than one timer can wait (about 25 days) is still met', async () => {
+    await open('UTC', day(['2027-02-01T10:00', 'x']));
+    expect(shown()).toEqual(['# Feb 01', '10:00 x Next']);
+    act(() => jest.advanceTimersByTime(utc('2027-02-01T10:00') - NOW - 1));
+    expect(shown()).toEqual(['# Feb 01', '10:00 x Next']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).toEqual(['# Feb 01', '10:00 x Now']);
+  });
+
   it('a schedule all in the past: no mark, the list at its top, and none later', async () => {
     await open('America/Los_Angeles', day(['2026-12-20T08:00', 'x'], ['2026-12-20T09:00', 'y']));
     expect(shown()).toEqual(['# Dec 20', '0:00 x', '1:00 y']);
