@@ -90,7 +90,10 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
       'expo-localization',
       // The lock before any script runs, for the app's root view on iOS.
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-      'expo-video',
+      // The picture moves into the system's window when the viewer leaves the app while it plays
+      // (src/platform/picture_in_picture.ts): the activity's android:supportsPictureInPicture, and
+      // on iOS the audio background mode that picture in picture needs. No background playback.
+      ['expo-video', { supportsPictureInPicture: true, supportsBackgroundPlayback: false }],
       'expo-system-ui',
       // The launch screen is the splash screen's first look: its veil and its logo at its size, in
       // the middle (src/shell/splash.tsx), until the splash picture has drawn (src/platform/launch_screen.ts).

@@ -38,7 +38,7 @@ export type Screen = {
   leave: (page: Page) => Promise<Locator>;
 };
 
-const id = (page: Page, testID: string) => page.getByTestId(testID);
+const id = (page: Page, testID: string | RegExp) => page.getByTestId(testID);
 
 /** A cold start to the main channel screen, the splash's wait skipped on the page's clock. */
 export async function startToMain(page: Page) {
@@ -66,7 +66,8 @@ function sectionList(s: {
   entry: string;
   root: string;
   failed: string;
-  content: string;
+  /** The testID of a cell of its content, or a pattern of them: the first drawn. */
+  content: string | RegExp;
 }): Screen {
   return {
     name: s.name,
@@ -76,7 +77,7 @@ function sectionList(s: {
     failed: (page) => id(page, s.failed),
     kept: (page) => id(page, s.root).getByTestId('menu-button'),
     retry: (page) => tapRetry(page, s.failed),
-    content: (page) => id(page, s.content),
+    content: (page) => id(page, s.content).first(),
     leave: openMenu,
   };
 }
@@ -243,7 +244,8 @@ export const SCREENS: Screen[] = [
     entry: 'schedule',
     root: 'programs',
     failed: 'schedule-list-failed',
-    content: 'schedule-programme-0',
+    // It opens at what is on now, far from its first row.
+    content: /^schedule-programme-\d+$/,
   }),
   sectionList({
     name: 'video sections',

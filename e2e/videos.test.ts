@@ -242,3 +242,31 @@ for (const locale of ['ar-IQ', 'en-US']) {
     });
   });
 }
+
+test("the recorded video offers the browser's own picture in picture, which leaving the player ends", async ({
+  page,
+}) => {
+  await openVideos(page);
+  await page.getByTestId('section-tile-0').click();
+  await page.getByTestId('programme-card-0').click();
+  await page.getByTestId('video-card-0').click();
+  const video = page.getByTestId('video-player').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.disablePictureInPicture)).toBe(false);
+
+  // As the controls' menu does: the request follows the viewer's tap.
+  await video.click();
+  await video.evaluate((v: HTMLVideoElement) => v.requestPictureInPicture().then(() => undefined));
+  expect(await page.evaluate(() => document.pictureInPictureElement?.tagName)).toBe('VIDEO');
+
+  await systemBack(page);
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.pictureInPictureElement)).toBeNull();
+  expect(
+    await page.evaluate(() =>
+      Array.from(document.querySelectorAll('video')).some((v) => !v.paused),
+    ),
+  ).toBe(false);
+});

@@ -60,7 +60,7 @@ jest.mock('react-native-webview', () => {
 // expo-video as its hook behaves: each mounted player is created once (its setup run on it) and
 // released when its component goes, after which calling it throws as the native object does.
 // `__player` holds the calls made on every player, `__created` the players in order; the view's
-// full-screen calls are in `__view`.
+// full-screen and picture-in-picture calls are in `__view`.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -83,6 +83,12 @@ jest.mock('expo-video', () => {
     const instance = {
       status: 'idle',
       loop: true,
+      /** What the last playingChange said; a test sets it with the event it sends. */
+      isPlaying: false,
+      get playing() {
+        if (released) throw new Error('Cannot use shared object that was already released');
+        return this.isPlaying;
+      },
       play: live('play'),
       pause: live('pause'),
       replaceAsync: live('replaceAsync'),
@@ -107,9 +113,17 @@ jest.mock('expo-video', () => {
     React.useEffect(() => () => instance.release(), [instance]);
     return instance;
   }
+  // Android has no call to leave picture in picture: its stopPictureInPicture rejects.
+  const { Platform } = require('react-native');
   const view = {
     enterFullscreen: jest.fn(async () => undefined),
     exitFullscreen: jest.fn(async () => undefined),
+    startPictureInPicture: jest.fn(async () => undefined),
+    stopPictureInPicture: jest.fn(async () => {
+      if (Platform.OS === 'android') {
+        throw new Error('Method stopPictureInPicture is not supported on Android');
+      }
+    }),
   };
   const VideoView = React.forwardRef(function VideoView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => view);

@@ -121,6 +121,23 @@ describe('app.config', () => {
     expect(infoPlist.RCTRootViewBackgroundColor).toBe(0xff1c2833);
     expect(infoPlist.UIUserInterfaceStyle).toBe('Dark');
   });
+
+  it.each<[string, Given]>([
+    ['without Firebase', { android: false, ios: false }],
+    ['with Firebase', { android: true, ios: true }],
+  ])(
+    'picture in picture %s: the activity takes it without restarting, iOS keeps its sound; no background playback',
+    async (_, given) => {
+      const { infoPlist, activity, permissions } = await introspect(envFor(given));
+      expect(activity['android:supportsPictureInPicture']).toBe('true');
+      // The window resizes the activity: with any of these missing it would start over, app and all.
+      expect(activity['android:configChanges']?.split('|')).toEqual(
+        expect.arrayContaining(['screenSize', 'smallestScreenSize', 'screenLayout', 'orientation']),
+      );
+      expect(infoPlist.UIBackgroundModes).toContain('audio');
+      expect(permissions).not.toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+    },
+  );
 });
 
 describe('Firebase autolinking', () => {

@@ -1,7 +1,7 @@
 // The programme schedule: one list of the days' headers and the programmes under them, from one
 // answer, with no paging.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,8 @@ import { colors, leading, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
 import { useSchedule } from '../server/schedule';
-import { scheduleRows, type ScheduleRow } from './schedule_days';
+import { phoneClock, rowOf, scheduleRows, type ScheduleRow } from './schedule_days';
+import { useOnAir } from './use_on_air';
 
 const DAY_ROW = 44;
 const PROGRAMME_ROW = 52;
@@ -35,12 +36,35 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
   // Yesterday is the day before the screen opened, as long as the screen lives.
   const [openedAt] = useState(Date.now);
   const rows = useMemo(
-    () => (load.value ? scheduleRows(load.value, openedAt) : NO_ROWS),
+    () => (load.value ? scheduleRows(load.value, openedAt, phoneClock) : NO_ROWS),
     [load.value, openedAt],
   );
   const feed = useMemo<ListSource<ScheduleRow>>(
     () => ({ ...loadFeed(load), items: rows }),
     [load, rows],
+  );
+  const air = useOnAir(load.value);
+  // Where the list opens: the programme on now at the top, or the first still to come, with
+  // yesterday's rows above it. Taken once, when the rows come: the marks that move later leave the
+  // list where the viewer has scrolled it.
+  const [opening, setOpening] = useState<{ rows: ScheduleRow[]; row?: number }>();
+  if (rows !== NO_ROWS && opening?.rows !== rows) {
+    setOpening({ rows, row: rowOf(rows, air.now ?? air.next) ?? undefined });
+  }
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
+      item.kind === 'day' ? (
+        <DayRow date={item.date} index={index} />
+      ) : (
+        <ProgrammeRow
+          time={item.time}
+          name={item.name}
+          index={index}
+          mark={item.programme === air.now ? 'now' : item.programme === air.next ? 'next' : null}
+        />
+      ),
+    [air.now, air.next],
   );
 
   return (
@@ -50,6 +74,8 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           testID="schedule-list"
           feed={feed}
           renderItem={renderRow}
+          extraData={air}
+          initialScrollIndex={opening?.row}
           keyExtractor={keyOf}
           getItemType={typeOf}
           placeholder={PLACEHOLDER_ROW}
@@ -70,13 +96,6 @@ const NO_ROWS: ScheduleRow[] = [];
 const keyOf = (_row: ScheduleRow, index: number) => String(index);
 const typeOf = (row: ScheduleRow) => row.kind;
 
-const renderRow = ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
-  item.kind === 'day' ? (
-    <DayRow date={item.date} index={index} />
-  ) : (
-    <ProgrammeRow time={item.time} name={item.name} index={index} />
-  );
-
 /** A day's header: the date in a white box at the left end, the schedule's icon at the right. */
 const DayRow = memo(function DayRow({ date, index }: { date: string; index: number }) {
   return (
@@ -93,24 +112,47 @@ const DayRow = memo(function DayRow({ date, index }: { date: string; index: numb
   );
 });
 
-/** A programme, right to left: its start in the orange box at the right, its name beside it. */
+type Mark = 'now' | 'next' | null;
+
+/**
+ * A programme, right to left: its start in the orange box at the right, the mark of the one on now
+ * or next beside it, its name filling the rest. The mark is a text of the row, so screen readers
+ * read it between the time and the name.
+ */
 const ProgrammeRow = memo(function ProgrammeRow({
   time,
   name,
   index,
+  mark,
 }: {
   time: string;
   name: string;
   index: number;
+  mark: Mark;
 }) {
+  const { t } = useTranslation();
   return (
-    <View testID={`schedule-programme-${index}`} style={styles.programme}>
+    <View
+      testID={`schedule-programme-${index}`}
+      style={[styles.programme, mark === 'now' ? styles.onNow : null]}
+    >
       <View style={styles.timeBox}>
         {/* Large and bold: white on the brand orange reads as large text only. */}
         <Txt testID={`schedule-time-${index}`} preset="heading" style={styles.time}>
           {time}
         </Txt>
       </View>
+      {mark ? (
+        <View style={[styles.mark, mark === 'now' ? styles.nowMark : styles.nextMark]}>
+          <Txt
+            testID={`schedule-mark-${index}`}
+            preset="caption"
+            style={mark === 'now' ? styles.nowMarkText : styles.nextMarkText}
+          >
+            {t(mark === 'now' ? 'on_now' : 'on_next')}
+          </Txt>
+        </View>
+      ) : null}
       <Txt dir="rtl" lang="ar" preset="body" numberOfLines={2} style={styles.name}>
         {name}
       </Txt>
@@ -158,6 +200,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandOrange,
   },
   time: { color: colors.white },
+  onNow: { backgroundColor: colors.onNowRow },
+  mark: {
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs / 2,
+    borderRadius: radius.pill,
+  },
+  nowMark: { backgroundColor: colors.white },
+  nowMarkText: { color: colors.ink, fontWeight: 'bold' },
+  nextMark: { borderWidth: 1, borderColor: colors.white },
+  nextMarkText: { color: colors.white },
   name: { flex: 1, color: colors.programmeName, lineHeight: leading.s },
 });
 

@@ -69,7 +69,7 @@ describe('the recorded video', () => {
       nativeControls: true,
       contentFit: 'contain',
       fullscreenOptions: { enable: true, orientation: 'default' },
-      allowsPictureInPicture: false,
+      allowsPictureInPicture: true,
     });
     // On dark grey, with no title bar and no back of its own.
     expect(StyleSheet.flatten(screen.getByTestId('video-player').props.style)).toMatchObject({

@@ -1,11 +1,12 @@
+import type { Programme } from '../server/schedule';
 import { zoneClock } from '../test/clock';
 import { scheduleRows, type ScheduleRow } from './schedule_days';
 
 const utc = (iso: string) => Date.parse(`${iso}Z`);
 /** Programmes starting at these UTC times, named a, b, c ... */
 const at = (...isos: string[]) =>
-  isos.map((iso, i) => ({ start: utc(iso), name: String.fromCharCode(97 + i) }));
-const zero = [{ start: 0, name: 'a' }];
+  isos.map((iso, i) => ({ start: utc(iso), name: String.fromCharCode(97 + i), end: null }));
+const zero = [{ start: 0, name: 'a', end: null }];
 
 /** A header as "# Jan 01", a programme as "3:00 a". */
 const shown = (rows: ScheduleRow[]) =>
@@ -14,7 +15,7 @@ const shown = (rows: ScheduleRow[]) =>
 const MARCH_10_NOON = '2024-03-10T12:00';
 
 describe('schedule days', () => {
-  it.each<[string, string, string, { start: number; name: string }[], string[]]>([
+  it.each<[string, string, string, Programme[], string[]]>([
     [
       'a start of "0" three hours east of UTC',
       'Asia/Baghdad',
@@ -93,13 +94,19 @@ describe('schedule days', () => {
 
   it('a programme row keeps its name as received and carries its own date', () => {
     const rows = scheduleRows(
-      [{ start: utc('2024-12-06T17:00'), name: 'مسلسل «بيت الجد»' }],
+      [{ start: utc('2024-12-06T17:00'), name: 'مسلسل «بيت الجد»', end: null }],
       utc('2024-12-01T00:00'),
       zoneClock('Asia/Baghdad'),
     );
     expect(rows).toEqual([
       { kind: 'day', date: 'Dec 06' },
-      { kind: 'programme', time: '20:00', name: 'مسلسل «بيت الجد»', date: 'Dec 06' },
+      {
+        kind: 'programme',
+        time: '20:00',
+        name: 'مسلسل «بيت الجد»',
+        date: 'Dec 06',
+        programme: 0,
+      },
     ]);
   });
 

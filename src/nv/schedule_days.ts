@@ -24,8 +24,8 @@ export const phoneClock: Clock = (ms) => {
 export type ScheduleRow =
   /** A day's header, with its date as "MMM dd". */
   | { kind: 'day'; date: string }
-  /** A programme: its start as "H:mm" and its date as "MMM dd". */
-  | { kind: 'programme'; time: string; name: string; date: string };
+  /** A programme: its start as "H:mm", its date as "MMM dd", its place in the answer. */
+  | { kind: 'programme'; time: string; name: string; date: string; programme: number };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -51,7 +51,7 @@ export function scheduleRows(
 ): ScheduleRow[] {
   let running = dayOf(clock(now - DAY_MS));
   const rows: ScheduleRow[] = [];
-  for (const { start, name } of programmes) {
+  for (const [programme, { start, name }] of programmes.entries()) {
     const at = clock(start);
     const day = dayOf(at);
     const date = `${MONTHS[at.month - 1]} ${pad2(at.day)}`;
@@ -59,7 +59,14 @@ export function scheduleRows(
       running = day;
       rows.push({ kind: 'day', date });
     }
-    rows.push({ kind: 'programme', time: `${at.hour}:${pad2(at.minute)}`, name, date });
+    rows.push({ kind: 'programme', time: `${at.hour}:${pad2(at.minute)}`, name, date, programme });
   }
   return rows;
+}
+
+/** The row of a programme (its place in the answer); null for none. */
+export function rowOf(rows: readonly ScheduleRow[], programme: number | null): number | null {
+  if (programme === null) return null;
+  const row = rows.findIndex((r) => r.kind === 'programme' && r.programme === programme);
+  return row < 0 ? null : row;
 }

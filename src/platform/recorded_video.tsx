@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { recordedVideoRotation } from './orientation';
+import { leavePictureInPicture, usePictureInPicture } from './picture_in_picture';
 import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.types';
 import { fitVideo, RECORDED_VIEW, type Size } from './recorded_video_view';
 import { startWhenReady, watchPicture } from './stream_start';
@@ -15,6 +16,7 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     p.loop = false;
   });
   const view = useRef<VideoView>(null);
+  const pictureInPicture = usePictureInPicture(player);
   const [size, setSize] = useState<Size | null>(null);
   const report = useRef(onStatus);
   useEffect(() => {
@@ -51,6 +53,7 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     <VideoView
       ref={view}
       {...RECORDED_VIEW}
+      {...pictureInPicture}
       player={player}
       style={fitVideo(space, size)}
       {...recordedVideoRotation}
@@ -58,9 +61,10 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
   );
 }
 
-/** Out of full screen and paused; a player already released is silent anyway. */
+/** Out of full screen and the system's window, and paused; a released player is silent anyway. */
 function silence(player: { pause(): void }, view: VideoView | null): void {
   view?.exitFullscreen().catch(() => undefined);
+  leavePictureInPicture(view);
   try {
     player.pause();
   } catch {

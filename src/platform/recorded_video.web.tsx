@@ -52,7 +52,11 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       video.removeEventListener('waiting', waiting);
       video.removeEventListener('error', error);
       video.removeEventListener('loadedmetadata', measured);
-      // Leaving must silence it and stop its download, even mid-opening.
+      // Leaving must silence it and stop its download, even mid-opening; the browser keeps its
+      // picture-in-picture window for an element taken out of the page.
+      if (document.pictureInPictureElement === video) {
+        document.exitPictureInPicture().catch(() => undefined);
+      }
       video.pause();
       video.removeAttribute('src');
       video.load();
@@ -60,7 +64,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     };
   }, [player, address]);
 
-  // Silent as soon as the page starts to go, and out of the browser's full screen.
+  // Silent as soon as the page starts to go, and out of the browser's full screen and its
+  // picture-in-picture window (the element may be gone by then: the cleanup above sees to that).
   useFocusEffect(
     useCallback(
       () => () => {
@@ -68,6 +73,9 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
         video?.pause();
         if (video && document.fullscreenElement === video) {
           document.exitFullscreen().catch(() => undefined);
+        }
+        if (video && document.pictureInPictureElement === video) {
+          document.exitPictureInPicture().catch(() => undefined);
         }
       },
       [],

@@ -9,6 +9,9 @@
 //   browser it is in the <video> controls' menu.
 // - Zoom: AVKit's full screen lets a pinch fill the screen with the picture and back. Android's
 //   player view and the browser's <video> have no zoom, and expo-video offers none to switch on.
+// - Picture in picture: AVKit's controls have its button; in the browser the <video> controls'
+//   menu has it (expo-video writes disablePictureInPicture unless it is allowed). On the phone the
+//   picture also moves there by itself when the viewer leaves the app (picture_in_picture.ts).
 import type { VideoViewProps } from 'expo-video';
 
 export const RECORDED_VIEW = {
@@ -17,7 +20,7 @@ export const RECORDED_VIEW = {
   // The picture whole at its own proportions, in whatever box it is given.
   contentFit: 'contain',
   fullscreenOptions: { enable: true, orientation: 'default' },
-  allowsPictureInPicture: false,
+  allowsPictureInPicture: true,
 } as const satisfies VideoViewProps;
 
 export type Size = { width: number; height: number };

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { videoFullscreenRotation } from './orientation';
+import { leavePictureInPicture, usePictureInPicture } from './picture_in_picture';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { STREAM_VIEW, isStreamAddress, startWhenReady, watchPicture } from './stream_start';
 
@@ -12,6 +13,9 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
   const player = useVideoPlayer(null, (p) => {
     p.loop = false;
   });
+
+  const view = useRef<VideoView>(null);
+  const pictureInPicture = usePictureInPicture(player);
 
   const report = useLatest(onStatus);
   const held = useLatest(paused);
@@ -40,6 +44,7 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
   // Layout cleanups run before the hook's release, so the pause reaches a live player.
   useLayoutEffect(
     () => () => {
+      leavePictureInPicture(view.current);
       try {
         player.pause();
       } catch {
@@ -49,7 +54,16 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     [player],
   );
 
-  return <VideoView {...STREAM_VIEW} player={player} style={style} {...videoFullscreenRotation} />;
+  return (
+    <VideoView
+      ref={view}
+      {...STREAM_VIEW}
+      {...pictureInPicture}
+      player={player}
+      style={style}
+      {...videoFullscreenRotation}
+    />
+  );
 }
 
 /** The newest value, for effects that must not start over when a callback changes. */

@@ -5,7 +5,10 @@ import type { VideoPlayer } from 'expo-video';
 import { webAddress } from '../utilities/web_address';
 import type { PictureStatus } from './stream_player.types';
 
-/** The stream's view: no playback controls of its own, the picture whole, no picture-in-picture. */
+/**
+ * The stream's view: no playback controls of its own, the picture whole. No picture in picture in
+ * the browser, which offers it only through controls; the phone's player turns it on.
+ */
 export const STREAM_VIEW = {
   testID: 'stream-player',
   nativeControls: false,

@@ -13,9 +13,15 @@ const programme = (
 const starts = (body: unknown) => decodeSchedule(body).map((p) => p.start / 1000);
 
 describe('schedule', () => {
-  it('reads the start as an instant and the name as received', () => {
-    expect(decodeSchedule({ schedule: [programme('0', 'نشرة الأخبار')] })).toEqual([
-      { start: 0, name: 'نشرة الأخبار' },
+  it('reads the start and the end as instants and the name as received', () => {
+    expect(decodeSchedule({ schedule: [programme('0', 'نشرة الأخبار', '1800')] })).toEqual([
+      { start: 0, name: 'نشرة الأخبار', end: 1_800_000 },
+    ]);
+  });
+
+  it('a faulty end leaves its programme in without one', () => {
+    expect(decodeSchedule({ schedule: [programme('60', 'x', '12:00')] })).toEqual([
+      { start: 60_000, name: 'x', end: null },
     ]);
   });
 
@@ -66,7 +72,7 @@ describe('schedule', () => {
 
   it('a missing name is empty', () => {
     expect(decodeSchedule({ schedule: [{ start: '60', end: '120' }] })).toEqual([
-      { start: 60_000, name: '' },
+      { start: 60_000, name: '', end: 120_000 },
     ]);
   });
 

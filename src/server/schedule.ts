@@ -7,6 +7,11 @@ export type Programme = {
   start: number;
   /** Empty when the server sent none. */
   name: string;
+  /**
+   * Milliseconds since 1970-01-01 UTC; null only on the last programme kept, when its end was
+   * faulty (which ends the list after it).
+   */
+  end: number | null;
 };
 
 /** Nothing is appended: no page, no date. */
@@ -15,15 +20,23 @@ export const schedulePath = 'services/Feeds/schedule/';
 /**
  * The programmes in the answer's order, up to the first faulty one. A programme without a readable
  * start (or with a name that is not a string) ends the list before it; one whose end is missing,
- * empty or not decimal ends it after itself. The end is never shown, only checked.
+ * empty or not decimal ends it after itself. The end is not shown: it only tells when the
+ * programme stops being on now.
  */
 export function decodeSchedule(body: unknown): Programme[] {
   const programmes: Programme[] = [];
   const list = arrayAt(body, 'schedule');
   for (const [i, p] of list.entries()) {
     try {
-      programmes.push({ start: time(p, 'start').getTime(), name: str(p, 'name') ?? '' });
-      decimalAt(p, 'end');
+      const programme: Programme = {
+        start: time(p, 'start').getTime(),
+        name: str(p, 'name') ?? '',
+        end: null,
+      };
+      programmes.push(programme);
+      // An end beyond any date is decimal all the same: the walk goes on, the programme has none.
+      const end = new Date(decimalAt(p, 'end') * 1000).getTime();
+      programme.end = Number.isNaN(end) ? null : end;
     } catch (e) {
       if (!(e instanceof Malformed)) throw e;
       if (programmes.length === i) stopped(e, i, list.length);

@@ -67,6 +67,8 @@ export const colors = {
   dayBar: '#3a4047',
   /** The schedule's programme names: grey on the panel. */
   programmeName: '#b9c0c7',
+  /** Behind the schedule's row of the programme on now. */
+  onNowRow: 'rgba(255, 255, 255, 0.08)',
 } as const;
 
 /** Margins, paddings and gaps. */
