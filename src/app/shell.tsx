@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { Hub } from '../shell/intro';
+import { afterPaint } from '../platform/after_paint';
 import { askNotificationPermission } from '../platform/push';
 import { setTabTitle } from '../platform/tab_title';
 import { registerDevice } from '../platform/push_registration';
@@ -45,14 +46,19 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
   const [hubShown, setHubShown] = useState(false);
   const [liveTaps, setLiveTaps] = useState(0);
 
-  // The hub is created once per start, whichever of its two forms shows it: it registers the phone,
-  // asks (beside, never before) whether it may show push messages and, on the web, fetches the
-  // later screens ahead of the first tap.
+  // The splash's three seconds, in which the viewer can do nothing, are when the later screens load
+  // and run their modules (on the web; the phone has them already): left for the hub, that work met
+  // the viewer's first tap.
+  useEffect(() => {
+    prefetchScreens();
+  }, []);
+
+  // The hub is created once per start, whichever of its two forms shows it: it registers the phone
+  // and asks (beside, never before) whether it may show push messages.
   useEffect(() => {
     if (!hubShown) return;
     registerDevice();
     askNotificationPermission();
-    prefetchScreens();
   }, [hubShown]);
 
   // Before the stack, whose pages name the tab themselves: the splash and the hub are the app.
@@ -61,9 +67,12 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
   }, [navigator, hubShown]);
 
   const onHandOver = useCallback(() => setHubShown(true), []);
+  // The stack then takes over in the task after the tap's own frame, as a page change does.
   const onLive = useCallback(() => {
-    setLiveTaps((n) => n + 1);
-    load();
+    afterPaint(() => {
+      setLiveTaps((n) => n + 1);
+      load();
+    });
   }, [load]);
 
   if (!hubShown) return <StartSplash onHandOver={onHandOver} />;
