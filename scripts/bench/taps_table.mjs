@@ -5,7 +5,10 @@
 export const TARGETS = {
   /** Every tap's INP against the floor's: the hub's first tap against its first push. */
   inp: 1.5,
-  /** Tap → painted for a pushed page and back (and a menu opening), against the floor's next push. */
+  /**
+   * Tap → painted for a pushed page and back (and a menu opening), against the floor's next push;
+   * the hub's first tap against its first push.
+   */
   push: 2,
   /** Tap → painted for a section opened from the menu, its first page from the server included. */
   section: 3,
@@ -46,11 +49,10 @@ export function table(rows, floor, hubLate) {
     const base = row.kind === 'first' ? floor.first : floor.next;
     const inp = times(row.inp, base.inp);
     const painted = times(row.painted, base.painted);
-    const limit =
-      row.kind === 'section' ? TARGETS.section : row.kind === 'first' ? null : TARGETS.push;
+    const limit = row.kind === 'section' ? TARGETS.section : TARGETS.push;
     lines.push(
       `| ${row.label} | ${row.kind} | ${ms(row.painted)} | ${ms(row.inp)} | ` +
-        `${x(painted)}${limit === null ? '' : mark(painted, limit)} | ${x(inp)}${mark(inp, TARGETS.inp)} |`,
+        `${x(painted)}${mark(painted, limit)} | ${x(inp)}${mark(inp, TARGETS.inp)} |`,
     );
   }
   lines.push('');
