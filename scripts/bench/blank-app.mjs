@@ -36,14 +36,18 @@ config.resolver.nodeModulesPaths = [path.resolve(__dirname, '..', '..', 'node_mo
 module.exports = config;
 `;
 
-/** Writes the blank project afresh and returns its folder. */
-export async function makeBlankApp() {
+/**
+ * Writes a blank project afresh and returns its folder: by default the one-line app; `dir`, `index`
+ * and `extra` (more of this app's dependencies) make another beside it, such as the taps' floor.
+ * @param {{ dir?: string, index?: string, extra?: string[] }} [options]
+ */
+export async function makeBlankApp({ dir = BLANK_DIR, index = INDEX, extra = [] } = {}) {
   const own = JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8'));
   const pick = (/** @type {string[]} */ names) =>
     Object.fromEntries(names.map((n) => [n, own.dependencies[n]]));
 
-  await rm(BLANK_DIR, { recursive: true, force: true });
-  await mkdir(BLANK_DIR, { recursive: true });
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
   const pkg = {
     name: 'bench-blank',
     version: '1.0.0',
@@ -56,15 +60,20 @@ export async function makeBlankApp() {
       'react-native',
       'react-native-web',
       '@expo/metro-runtime',
+      ...extra,
     ]),
   };
   const app = {
     expo: { name: 'Blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } },
   };
-  await writeFile(path.join(BLANK_DIR, 'package.json'), JSON.stringify(pkg, null, 2) + '\n');
-  await writeFile(path.join(BLANK_DIR, 'app.json'), JSON.stringify(app, null, 2) + '\n');
-  await writeFile(path.join(BLANK_DIR, 'index.js'), INDEX);
-  await writeFile(path.join(BLANK_DIR, 'metro.config.js'), METRO);
-  await symlink(path.join('..', '..', 'node_modules'), path.join(BLANK_DIR, 'node_modules'), 'dir');
-  return BLANK_DIR;
+  await writeFile(path.join(dir, 'package.json'), JSON.stringify(pkg, null, 2) + '\n');
+  await writeFile(path.join(dir, 'app.json'), JSON.stringify(app, null, 2) + '\n');
+  await writeFile(path.join(dir, 'index.js'), index);
+  await writeFile(path.join(dir, 'metro.config.js'), METRO);
+  await symlink(
+    path.relative(dir, path.join(ROOT, 'node_modules')),
+    path.join(dir, 'node_modules'),
+    'dir',
+  );
+  return dir;
 }

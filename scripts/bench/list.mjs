@@ -181,7 +181,7 @@ async function main() {
         `budget ${BUDGET.toFixed(1)} ms a frame. ✓/✗ mark the app's lists against the targets.`,
     );
     console.log('');
-    console.log(table(runs, items));
+    console.log(table(runs, items, cpu));
     for (const run of runs) {
       // A picture the server does not have (the gallery's "NULL.png" flag) is the server's answer.
       const missing = run.errors.filter((e) => /status of 404/.test(e)).length;

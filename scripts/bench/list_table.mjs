@@ -5,7 +5,19 @@ export const BUDGET = 1000 / 60;
 // requestAnimationFrame times jitter by a millisecond or two around the display's beat; a frame
 // over budget is one that missed its beat, whose interval is two beats or near it.
 const MISSED = BUDGET * 1.5;
-export const TARGETS = { overBudget: 0.05, longestTask: 100, elementGrowth: 1.2 };
+/**
+ * The targets, held against the floor of the same run where the machine's own pace decides: at 6×
+ * the share of frames over budget within 2 points of the plain-HTML floor's (a page with no script
+ * misses frames at that slowdown on these machines too); at 4× no task over 100 ms; and the page at
+ * its last item count within 1.2× of its elements at the first.
+ */
+export const TARGETS = {
+  overFloor: 0.02,
+  overFloorAt: 6,
+  longestTask: 100,
+  longestTaskAt: 4,
+  elementGrowth: 1.2,
+};
 
 /** @param {number[]} sorted @param {number} p */
 const percentile = (sorted, p) =>
@@ -66,8 +78,12 @@ const mark = (/** @type {boolean} */ ok, /** @type {boolean} */ held) =>
  * @param {Awaited<ReturnType<typeof import('./list_run.mjs').runList>>[]} runs
  * @param {number} items
  */
-export function table(runs, items) {
+export function table(runs, items, cpu = 6) {
   const cols = runs.map((run) => ({ run, f: figures(run), held: run.list.app }));
+  const floorRun = cols.find((c) => c.run.list.key === 'floor');
+  const floorOver = floorRun?.f.overBudget ?? null;
+  const framesHeld = cpu === TARGETS.overFloorAt && floorOver !== null;
+  const tasksHeld = cpu === TARGETS.longestTaskAt;
   /** @type {[string, string, (c: (typeof cols)[0]) => string][]} */
   const rows = [
     [
@@ -86,15 +102,21 @@ export function table(runs, items) {
     ['frame interval, median / p95', '', ({ f }) => `${ms(f.median)} / ${ms(f.p95)}`],
     [
       `frames over ${BUDGET.toFixed(1)} ms`,
-      `≤ ${pct(TARGETS.overBudget)}`,
-      ({ f, held }) => pct(f.overBudget) + mark((f.overBudget ?? 1) <= TARGETS.overBudget, held),
+      framesHeld
+        ? `≤ floor + ${TARGETS.overFloor * 100} points (${pct(floorOver + TARGETS.overFloor)})`
+        : `at ${TARGETS.overFloorAt}× with the floor: ≤ floor + ${TARGETS.overFloor * 100} points`,
+      ({ f, held }) =>
+        pct(f.overBudget) +
+        mark((f.overBudget ?? 1) <= (floorOver ?? 0) + TARGETS.overFloor, held && framesHeld),
     ],
     [
       'longest task (tasks over 50 ms)',
-      `≤ ${TARGETS.longestTask} ms`,
+      tasksHeld
+        ? `≤ ${TARGETS.longestTask} ms`
+        : `at ${TARGETS.longestTaskAt}×: ≤ ${TARGETS.longestTask} ms`,
       ({ f, held }) =>
         (f.longTasks ? `${ms(f.longestTask)} (${f.longTasks})` : 'none over 50 ms') +
-        mark(f.longestTask <= TARGETS.longestTask, held),
+        mark(f.longestTask <= TARGETS.longestTask, held && tasksHeld),
     ],
     [
       'blank area, mean / worst frame',

@@ -1,5 +1,5 @@
 // The app after the hub (the navigation stack and every later screen) is one chunk, so the first
-// bundle holds only the splash and the hub. The hub fetches it ahead of need.
+// bundle holds only the splash and the hub. It is fetched while the splash shows.
 export type Later = typeof import('./lazy_screens');
 
 let loading: Promise<Later> | null = null;
@@ -11,9 +11,4 @@ export function loadLater(): Promise<Later> {
     throw e;
   });
   return loading;
-}
-
-/** Starts loading the later screens in the background, so that the first tap finds them ready. */
-export function prefetchScreens(): void {
-  loadLater().catch(() => undefined);
 }

@@ -2,6 +2,8 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { afterPaint } from '../platform/after_paint';
+
 /** The sections: pages without parameters that the side menu opens afresh as the only page. */
 type SectionRoutes = {
   NvMain: undefined;
@@ -38,9 +40,27 @@ export type SectionRoute = keyof SectionRoutes;
 export type Nav = NavigationProp<Routes>;
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<Routes, R>;
 
+// One page change at a time: where it waits for the tap's frame (the browser), a second tap in that
+// frame was aimed at the page that is going, and would otherwise push or pop a second time.
+let changing = false;
+
+function change(work: () => void): void {
+  if (changing) return;
+  changing = true;
+  afterPaint(() => {
+    changing = false;
+    work();
+  });
+}
+
 /** A new page on top; the pages below stay. */
 export function push<R extends RouteName>(nav: Nav, route: R, ...params: ParamsOf<R>): void {
-  nav.dispatch(StackActions.push(route, params[0] as object | undefined));
+  change(() => nav.dispatch(StackActions.push(route, params[0] as object | undefined)));
+}
+
+/** The top page goes, showing the one beneath. */
+export function goBack(nav: Pick<Nav, 'goBack'>): void {
+  change(() => nav.goBack());
 }
 
 /** The chosen screen, created fresh, becomes the only page. */
@@ -49,7 +69,7 @@ export function replaceStack<R extends RouteName>(
   route: R,
   ...params: ParamsOf<R>
 ): void {
-  nav.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] });
+  change(() => nav.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] }));
 }
 
 /** Home from a section: the splash in its returning mode, which opens the main channel screen. */

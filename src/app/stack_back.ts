@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { exitApp, onUnhandledBack } from '../platform/back';
+import { goBack } from './routes';
 
 type StackNav = { canGoBack(): boolean; goBack(): void };
 
@@ -12,7 +13,7 @@ type StackNav = { canGoBack(): boolean; goBack(): void };
  * On the phone react-navigation and the system already do this, and the adapter sets nothing.
  */
 export function stackBack(nav: StackNav): void {
-  if (nav.canGoBack()) nav.goBack();
+  if (nav.canGoBack()) goBack(nav);
   else exitApp();
 }
 

@@ -10,7 +10,7 @@ import { colors, space } from '../frame/text/theme';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { WaitingBox } from '../frame/states/waiting_box';
-import { push, type ScreenProps } from '../app/routes';
+import { goBack, push, type ScreenProps } from '../app/routes';
 import { exitApp } from '../platform/back';
 import { CHANNELS, ChannelCard, FrequencyRow } from './nv_main_cards';
 import { useLiveSource, useMainChannel, type ChannelKey } from '../server/main_channel';
@@ -55,7 +55,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
         {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
         <MainTitleBar
           menu={switchOn}
-          onBack={() => (navigation.canGoBack() ? navigation.goBack() : exitApp())}
+          onBack={() => (navigation.canGoBack() ? goBack(navigation) : exitApp())}
         />
         <Gradient top={colors.blueGreyTop} bottom={colors.blueGreyBottom} />
         <ScrollView

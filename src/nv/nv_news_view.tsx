@@ -12,7 +12,7 @@ import { titleStyle } from '../frame/section/section_frame';
 import { colors, leading, radius, space } from '../frame/text/theme';
 import { IconButton, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
-import type { ScreenProps } from '../app/routes';
+import { goBack, type ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
 import { postPicture } from '../server/media';
 import { EMPTY_POST, articleLink, useNewsPost } from '../server/news';
@@ -49,7 +49,7 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
         title={TITLE}
         titleLang="ar"
         titleStyle={titleStyle}
-        leading={{ kind: 'back', onPress: navigation.goBack }}
+        leading={{ kind: 'back', onPress: () => goBack(navigation) }}
         actions={
           <IconButton
             testID="share-button"

@@ -16,7 +16,7 @@ import { colors, leading, space } from '../frame/text/theme';
 import { IconButton, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useRtl } from '../language/use_rtl';
-import type { ScreenProps } from '../app/routes';
+import { goBack, type ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
 import { useGalleryPhoto, type GalleryPhoto } from '../server/gallery';
 import { flagPicture, galleryPicture } from '../server/media';
@@ -58,7 +58,7 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
     <View testID="nv-photo-view" style={styles.root}>
       {/* First, so that screen readers and the Tab key meet back and share before the photo. */}
       <TitleBar
-        leading={{ kind: 'back', onPress: navigation.goBack }}
+        leading={{ kind: 'back', onPress: () => goBack(navigation) }}
         actions={
           <IconButton
             testID="share-button"

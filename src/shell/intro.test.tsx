@@ -21,6 +21,8 @@ jest.mock('../platform/push', () => ({
 
 async function openHub() {
   renderStart();
+  // The stack is in the phone's bundle: it is there long before the splash's time is up.
+  await act(async () => undefined);
   await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
   await screen.findByTestId('intro');
 }

@@ -74,6 +74,7 @@ describe('splash in start mode', () => {
 describe('splash in returning mode', () => {
   it('pushes the main channel screen over itself at once and starts no timer', async () => {
     renderStart();
+    await act(async () => undefined);
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     await screen.findByTestId('intro');
     act(() =>
@@ -87,16 +88,39 @@ describe('splash in returning mode', () => {
   });
 });
 
-describe('in the browser, where the stack arrives after the hub', () => {
-  it('the hub shows first, and live taps made meanwhile open their screens when it arrives', async () => {
+describe('in the browser, where the stack comes as a chunk of its own', () => {
+  let arrive: () => void = () => undefined;
+  beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    let arrive: () => void = () => undefined;
     jest.mocked(loadLater).mockImplementation(
       () =>
         new Promise<Later>((resolve) => {
           arrive = () => resolve(jest.requireActual('../app/lazy_screens'));
         }),
     );
+  });
+
+  it('a stack that came during the splash holds the hub, so the first live tap is a push', async () => {
+    renderStart('en');
+    await act(async () => arrive());
+    expect(appStack()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(appStack()).toEqual(['Intro']);
+    fireEvent.press(screen.getByTestId('live-button'));
+    expect(appStack()).toEqual(['Intro', 'NvMain']);
+  });
+
+  it('one that comes after the hand-over leaves the hub as it is until the live tap', async () => {
+    renderStart('en');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    await act(async () => arrive());
+    expect(screen.getByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual([]);
+    fireEvent.press(screen.getByTestId('live-button'));
+    expect(appStack()).toEqual(['Intro', 'NvMain']);
+  });
+
+  it('the hub shows first, and live taps made meanwhile open their screens when it arrives', async () => {
     renderStart('en');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     expect(screen.getByTestId('intro')).toBeTruthy();

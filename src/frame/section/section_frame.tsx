@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../language/i18n';
-import type { Nav } from '../../app/routes';
+import { goBack, type Nav } from '../../app/routes';
 import { WithDrawer, useOpenDrawer } from './drawer_host';
 import { FRAME_START, scrollStep, type FrameValues } from './frame_scroll';
 import { HomeButton } from './home_button';
@@ -114,7 +114,9 @@ const SectionTitleBar = memo(function SectionTitleBar({
     <TitleBar
       title={titleKey ? t(titleKey) : undefined}
       titleStyle={shadow ? [titleStyle, styles.titleShadow] : titleStyle}
-      leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: nav.goBack }}
+      leading={
+        menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: () => goBack(nav) }
+      }
       actions={home ? <HomeButton /> : null}
     />
   );

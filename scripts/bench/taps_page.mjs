@@ -1,0 +1,110 @@
+// What bench:taps records inside the page: the input events' times, the Event Timing API's entries
+// (for INP), and the end of the first frame in which a tap's target is laid out and on top.
+
+// Runs in the page before its own scripts.
+export function recorder() {
+  const state = {
+    /** @type {number[]} */
+    downs: [],
+    /** @type {{ id: number, start: number, duration: number }[]} */
+    events: [],
+    /** @type {Record<string, number>} */
+    shown: {},
+  };
+  /** @type {any} */ (window).__taps = state;
+  addEventListener('pointerdown', (e) => state.downs.push(e.timeStamp), { capture: true });
+  // The browser's stand-in for the phone's back button.
+  addEventListener('keydown', (e) => state.downs.push(e.timeStamp), { capture: true });
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) {
+      if (e.interactionId)
+        state.events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
+    }
+  }).observe(/** @type {any} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
+  // The first frames with the splash and with the hub's live button drawn, from the first frame on.
+  const boxed = (/** @type {string} */ id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return !!el && el.getBoundingClientRect().width > 0;
+  };
+  const start = (/** @type {number} */ t) => {
+    if (!('splash' in state.shown) && boxed('splash')) state.shown.splash = t;
+    if (!('hub' in state.shown) && boxed('live-button')) state.shown.hub = t;
+    if (!('hub' in state.shown)) requestAnimationFrame(start);
+  };
+  requestAnimationFrame(start);
+}
+
+/**
+ * Starts watching, frame by frame, for the target `key`: in the page, `check` (the body of a
+ * function of no arguments) returns whether it is there. The first frame's time is kept.
+ * @param {import('playwright-core').Page} page @param {string} key @param {string} check
+ */
+export function watch(page, key, check) {
+  return page.evaluate(
+    ([key, check]) => {
+      const state = /** @type {any} */ (window).__taps;
+      const there = /** @type {() => boolean} */ (new Function(check));
+      // A message posted from the frame's callback is taken after that frame's paint.
+      const tick = () => {
+        if (!there()) return requestAnimationFrame(tick);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          state.shown[key] = performance.now();
+          channel.port1.close();
+        };
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(tick);
+    },
+    [key, check],
+  );
+}
+
+/**
+ * In-page check: the element of `testId` (the last of them: pages beneath stay drawn) has a box on
+ * the screen, and the point at its middle (or `at`, a share of its height) hits it or something in
+ * it, so no page lies over it.
+ * @param {string} testId @param {number} [at]
+ */
+export const onTop = (testId, at = 0.5) => `
+  const all = document.querySelectorAll('[data-testid="${testId}"]');
+  for (let i = all.length - 1; i >= 0; i--) {
+    const el = all[i];
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height * ${at}, 1), innerHeight - 1);
+    if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (el === hit || el.contains(hit))) return true;
+  }
+  return false;`;
+
+/** In-page check: a video is playing (its clock has moved). */
+export const playing = () => `
+  for (const v of document.querySelectorAll('video')) if (!v.paused && v.currentTime > 0) return true;
+  return false;`;
+
+/**
+ * The tap's figures once its target showed: from the input event to that frame, and the longest
+ * event of the interaction that input began (its INP).
+ * @param {import('playwright-core').Page} page @param {string} key @param {number} downsBefore
+ */
+export async function figures(page, key, downsBefore) {
+  // Event Timing entries arrive after the frame that ends the interaction's events.
+  await page.waitForTimeout(400);
+  return page.evaluate(([key, downsBefore]) => {
+    const state = /** @type {any} */ (window).__taps;
+    const down = state.downs[downsBefore];
+    const shown = state.shown[key];
+    const mine = state.events.filter((/** @type {any} */ e) => e.start >= down - 1);
+    const first = mine[0]?.id;
+    const inp = mine
+      .filter((/** @type {any} */ e) => e.id === first)
+      .reduce((m, /** @type {any} */ e) => Math.max(m, e.duration), 0);
+    return {
+      painted: down === undefined || shown === undefined ? null : shown - down,
+      inp: first ? inp : null,
+    };
+  }, /** @type {[string, number]} */ ([key, downsBefore]));
+}
