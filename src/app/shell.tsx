@@ -1,33 +1,75 @@
 // What the viewer sees at start, before the navigation stack has arrived: the splash, then the hub.
 // The stack takes over once its chunk is there and needed (on the phone before the hub shows, on the
 // web at the first tap on the live button), with the hub as its bottom page and a main channel
-// screen for every tap that came before it.
+// screen for every tap that came before it. A start at the address of a page (a link, a reload)
+// shows that page after the splash instead, with the pages beneath it that the navigation would
+// have put there; the splash stays until the stack has come.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { Hub } from '../shell/intro';
+import { onOpened, openedAt } from '../platform/address';
+import type { Opened } from '../platform/address.types';
+import { followPages } from '../platform/back';
+import type { Page } from '../platform/back.types';
 import { askNotificationPermission } from '../platform/push';
 import { setTabTitle } from '../platform/tab_title';
 import { registerDevice } from '../platform/push_registration';
-import { StartSplash } from '../shell/splash';
+import { SplashPicture, StartSplash } from '../shell/splash';
+import type { StackPage } from './addresses';
 import { loadLater, prefetchScreens } from './load_lazy_screens';
-import type { RouteName } from './routes';
 import { NewStartProvider } from './start';
 import { APP_NAME } from './tab_title';
 
-type Navigator = { Component: ComponentType<{ initial: RouteName[] }> };
+type Navigator = {
+  Component: ComponentType<{ initial: StackPage[] }>;
+  pagesFor: (path: string, kept: unknown) => StackPage[] | null;
+  keptStack: (kept: unknown) => StackPage[] | null;
+};
+
+/** The hub as a stack's pages, before there is a stack. */
+const HUB: Page[] = [{ name: 'Intro' }];
+const isHub = (pages: Page[] | null) =>
+  pages === null || (pages.length === 1 && pages[0]!.name === 'Intro');
+/** An address that is the app itself: no page to look up, so no need to load the stack for it. */
+const atStart = (o: Opened | null) => o === null || (o.path === '/' && !o.kept);
 
 /** One start after another: a new start throws away every page of the one before. */
 export function Shell() {
   const [start, setStart] = useState(0);
   const [navigator, setNavigator] = useState<Navigator | null>(null);
-  const newStart = useCallback(() => setStart((n) => n + 1), []);
+  const [failed, setFailed] = useState(false);
+  /** Where this start was opened; undefined until that is known. */
+  const [opened, setOpened] = useState<Opened | null | undefined>(undefined);
+  // A new start after a close is the app's own: its hub, whatever address the first one had.
+  const newStart = useCallback(() => {
+    setOpened(null);
+    setStart((n) => n + 1);
+  }, []);
 
   const load = useCallback(() => {
     loadLater()
-      .then((m) => setNavigator({ Component: m.AppNavigator }))
-      .catch(() => undefined);
+      .then((m) =>
+        setNavigator({ Component: m.AppNavigator, pagesFor: m.pagesFor, keptStack: m.keptStack }),
+      )
+      .catch(() => setFailed(true));
   }, []);
+
+  useEffect(() => {
+    openedAt().then(
+      (o) => {
+        setOpened(o);
+        if (!atStart(o)) load();
+      },
+      () => setOpened(null),
+    );
+    // A link while the app runs starts it afresh at that page.
+    return onOpened((o) => {
+      setOpened(o);
+      load();
+      setStart((n) => n + 1);
+    });
+  }, [load]);
 
   // On the phone everything is in the one bundle already: have the stack ready before the hub shows.
   useEffect(() => {
@@ -36,14 +78,28 @@ export function Shell() {
 
   return (
     <NewStartProvider value={newStart}>
-      <Start key={start} navigator={navigator} load={load} />
+      <Start key={start} navigator={navigator} load={load} opened={opened} failed={failed} />
     </NewStartProvider>
   );
 }
 
-function Start({ navigator, load }: { navigator: Navigator | null; load: () => void }) {
+type StartProps = {
+  navigator: Navigator | null;
+  load: () => void;
+  opened: Opened | null | undefined;
+  failed: boolean;
+};
+
+function Start({ navigator, load, opened, failed }: StartProps) {
   const [hubShown, setHubShown] = useState(false);
   const [liveTaps, setLiveTaps] = useState(0);
+  /** Pages the browser's forward asked for while the hub stood alone. */
+  const [wanted, setWanted] = useState<Page[] | null>(null);
+
+  const linked =
+    opened && !atStart(opened) && navigator ? navigator.pagesFor(opened.path, opened.kept) : null;
+  const waiting = opened === undefined || (!atStart(opened) && !navigator && !failed);
+  const hubAlone = hubShown && !waiting && !navigator;
 
   // The hub is created once per start, whichever of its two forms shows it: it registers the phone,
   // asks (beside, never before) whether it may show push messages and, on the web, fetches the
@@ -60,6 +116,24 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
     if (!navigator) setTabTitle(APP_NAME);
   }, [navigator, hubShown]);
 
+  // The hub alone is the browser's history's first page; the stack follows on from it.
+  useEffect(() => {
+    if (!hubAlone) return;
+    // Forward to a page the stack would show: it comes with the stack's chunk.
+    let shown = HUB;
+    const follower = followPages({
+      pages: () => shown,
+      show: (pages) => {
+        if (isHub(pages)) return;
+        shown = pages;
+        setWanted(pages);
+        load();
+      },
+      addressOf: () => '/',
+    });
+    return follower.stop;
+  }, [hubAlone, load]);
+
   const onHandOver = useCallback(() => setHubShown(true), []);
   const onLive = useCallback(() => {
     setLiveTaps((n) => n + 1);
@@ -67,8 +141,12 @@ function Start({ navigator, load }: { navigator: Navigator | null; load: () => v
   }, [load]);
 
   if (!hubShown) return <StartSplash onHandOver={onHandOver} />;
+  if (waiting) return <SplashPicture />;
   if (navigator) {
-    const initial: RouteName[] = ['Intro', ...Array<RouteName>(liveTaps).fill('NvMain')];
+    const forward = wanted && navigator.keptStack(wanted);
+    const initial: StackPage[] = !isHub(linked)
+      ? linked!
+      : (forward ?? [{ name: 'Intro' }, ...Array<StackPage>(liveTaps).fill({ name: 'NvMain' })]);
     return <navigator.Component initial={initial} />;
   }
   return <Hub onLive={onLive} />;
