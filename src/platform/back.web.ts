@@ -1,6 +1,6 @@
 // The browser's back button and Escape both stand in for the system back: Escape runs the app's
 // back at once; the browser's back moves through the history, whose entries are the stack's pages
-// (browser_history), and runs the same back there.
+// (browser_history), and runs the same back there. Only the browser's back can leave the app.
 import { createFollower } from './browser_history';
 import type { BackAdapter, PagesMirror } from './back.types';
 
@@ -31,7 +31,7 @@ let follower: ReturnType<typeof createFollower> | null = null;
 function history() {
   if (typeof window === 'undefined' || !window.history) return null;
   if (!follower) {
-    follower = createFollower(window.history, runBack);
+    follower = createFollower(window.history, historyBack);
     window.addEventListener('popstate', (e: PopStateEvent) => follower!.popped(e.state));
   }
   return follower;
@@ -61,12 +61,25 @@ export function onUnhandledBack(handler: () => void): () => void {
   };
 }
 
+/** Set when the app's back asks to leave: only the browser's back acts on it. */
+let leaveAsked = false;
+
 /**
- * A page cannot close its own tab: leaving goes back past the app's entries to what the tab showed
- * before it, if anything. The app does not come back by itself, so `onReturn` never runs.
+ * A page cannot close its own tab, so Escape and the app's controls leave nothing. The browser's
+ * back, which has left the page's entry already, goes on past the app's entries to what the tab
+ * showed before it. The app does not come back by itself, so `onReturn` never runs.
  */
 export function exitApp(_onReturn?: () => void): void {
-  history()?.leave();
+  leaveAsked = true;
+}
+
+/** The app's back for the browser's back: whether it asked to leave. */
+function historyBack(): boolean {
+  leaveAsked = false;
+  runBack();
+  const asked = leaveAsked;
+  leaveAsked = false;
+  return asked;
 }
 
 export function followPages(mirror: PagesMirror): { changed(): void; stop(): void } {

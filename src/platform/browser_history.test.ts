@@ -57,7 +57,8 @@ function app(tab: ReturnType<typeof browser>, bottom: string[] = ['hub']) {
     () => {
       if (dialog) dialog = false;
       else if (stack.length > 1) set(stack.slice(0, -1));
-      else follower.leave();
+      else return true;
+      return false;
     },
     (run, ms) => {
       expect(ms).toBe(LEAVE_MS);

@@ -35,12 +35,12 @@ function shared(a: Page[], b: Page[]): number {
 }
 
 /**
- * `back` runs the app's own back, as Escape does; `later` is setTimeout (a test's fake clock in
- * jest).
+ * `back` runs the app's own back, as Escape does, and says whether the app asked to leave (its back
+ * on the only page); `later` is setTimeout (a test's fake clock in jest).
  */
 export function createFollower(
   history: BrowserHistory,
-  back: () => void,
+  back: () => boolean,
   later: (run: () => void, ms: number) => void = setTimeout,
 ) {
   let mirror: PagesMirror | null = null;
@@ -101,9 +101,9 @@ export function createFollower(
   }
 
   function oneBack(from: Entry, to: Entry) {
-    back();
-    if (leaving) {
+    if (back()) {
       shown = from;
+      leave();
       return;
     }
     if (same(mirror!.pages(), from.pages)) {
@@ -141,7 +141,10 @@ export function createFollower(
     }
   }
 
-  /** Back past the app's first entry, to whatever the tab showed before it. */
+  /**
+   * Back past the app's first entry, to whatever the tab showed before it: the browser's back has
+   * left the page's entry already, and the app's back on the only page leaves.
+   */
   function leave() {
     const at = ours(history.state)?.index ?? 0;
     leaving = true;
@@ -166,7 +169,6 @@ export function createFollower(
     },
     changed,
     popped,
-    leave,
   };
 }
 
