@@ -244,6 +244,34 @@ for (const locale of ['ar-IQ', 'en-US']) {
   });
 }
 
+test('a dialog closes first on the browser’s back, and the page stays with its forward', async ({
+  page,
+  server,
+}) => {
+  await server.setLive('norvale', {});
+  await openMainChannel(page);
+  await page.getByTestId('card-norvale').click();
+  await expect(page.getByTestId('not-ready-dialog')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('not-ready-dialog')).toHaveCount(0);
+  await at(page, 'nv-main', '/nv-main');
+  expect(await stack(page)).toEqual(['intro', 'nv-main']);
+  await back(page);
+  await at(page, 'intro', '/');
+  await forward(page);
+  await at(page, 'nv-main', '/nv-main');
+
+  await menu(page, 'vigilwall', 'vigilwall', '/vigilwall');
+  await page.getByTestId('add-post-button').click();
+  await page.getByTestId('field-country').click();
+  await expect(page.getByTestId('country-sheet')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('country-sheet')).toHaveCount(0);
+  await at(page, 'nv-add-vigilwall', '/nv-add-vigilwall');
+  await back(page);
+  await at(page, 'vigilwall', '/vigilwall');
+});
+
 test('a link opens its page after the splash, with the pages beneath it', async ({ page }) => {
   await openMainChannel(page);
   await menu(page, 'news', 'news', '/news');
