@@ -62,6 +62,10 @@ async function introspect(env: Env) {
       ),
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       activity: manifest.application[0].activity[0].$ as Record<string, string>,
+      intentSchemes: (manifest.application[0].activity[0]['intent-filter'] ?? []).flatMap(
+        (f: { data?: { $: Record<string, string> }[] }) =>
+          (f.data ?? []).map((d) => d.$['android:scheme']),
+      ) as string[],
       colors: Object.fromEntries(
         (results.android.colors.resources.color ?? []).map(
           (c: { $: { name: string }; _: string }) => [c.$.name, c._],
@@ -120,6 +124,13 @@ describe('app.config', () => {
     expect(colors.activityBackground).toBe(theme.veil);
     expect(infoPlist.RCTRootViewBackgroundColor).toBe(0xff1c2833);
     expect(infoPlist.UIUserInterfaceStyle).toBe('Dark');
+  });
+
+  it('is opened by the system for its own links, norvale://', async () => {
+    const { infoPlist, intentSchemes } = await introspect(envFor({ android: false, ios: false }));
+    expect(intentSchemes).toContain('norvale');
+    const types = infoPlist.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+    expect(types.flatMap((t) => t.CFBundleURLSchemes)).toContain('norvale');
   });
 });
 
