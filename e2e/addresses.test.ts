@@ -178,6 +178,15 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await forward(page);
       await at(page, 'nv-main', '/nv-main');
       expect(await stack(page)).toEqual(['splash', 'nv-main']);
+      // A reload puts the same two pages up again, and no second main channel screen.
+      await page.reload();
+      await at(page, 'nv-main', '/nv-main');
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['splash', 'nv-main']);
+      await back(page);
+      await at(page, 'splash', '/');
+      await forward(page);
+      await at(page, 'nv-main', '/nv-main');
 
       // The only page: back leaves the app, for what the tab showed before it; forward comes back
       // to a new start, whose hub asks before closing again.
