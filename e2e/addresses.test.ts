@@ -3,7 +3,7 @@
 // page again, and a reload or a link opens the page over the pages the navigation puts beneath it.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, waitForHub } from './helpers';
+import { expect, openApp, screenshot, test, waitForHub } from './helpers';
 import { openMainChannel, openMenu } from './sections';
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
@@ -211,6 +211,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await expect(page.getByTestId('splash')).toBeVisible();
       await at(page, 'news-view', article);
       expect(await stack(page)).toEqual(['news', 'news-view']);
+      await screenshot(page, `addresses-${locale}-article-reloaded`);
       await back(page);
       await at(page, 'news', '/news');
       await forward(page);

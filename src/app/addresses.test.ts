@@ -97,6 +97,7 @@ it.each([
     '/show-videos-category/a%20b',
   ],
   ['nothing yet', [], '/'],
+  ['a page of no route (the benchmark’s)', [p('News'), { name: 'BenchList' } as never], '/news'],
 ])('the address of %s', (_name, pages, path) => expect(addressOf(pages)).toBe(path));
 
 describe('a reload: the pages the history entry kept', () => {

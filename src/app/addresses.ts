@@ -128,12 +128,14 @@ const BY_NAME = new Map(
 
 /**
  * The address of the stack's top page: its name and the ids its page and the pages beneath carry,
- * each one path segment. A page that lacks one of its ids gives the address of the page beneath.
+ * each one path segment. A page that lacks one of its ids, or has no address, gives the address of
+ * the page beneath.
  */
 export function addressOf(pages: StackPage[]): string {
   const top = pages.at(-1);
   if (!top || top.name === 'Intro' || top.name === 'Splash') return HUB_PATH;
-  const ids = ADDRESSES[top.name].ids(pages);
+  // The list benchmark's screens are pages of no route of the table.
+  const ids = Object.hasOwn(ADDRESSES, top.name) ? ADDRESSES[top.name].ids(pages) : null;
   if (!ids) return addressOf(pages.slice(0, -1));
   return '/' + [kebab(top.name), ...ids].map(encodeURIComponent).join('/');
 }
