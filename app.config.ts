@@ -51,6 +51,8 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
     slug: 'norvale-tv',
     version: '1.0.0',
     orientation: 'portrait',
+    // norvale://news-view/1843 opens the app at that page (src/platform/address.ts).
+    scheme: 'norvale',
     icon: './assets/app/app-icon.png',
     // Both are applied natively by expo-system-ui: the root view behind the first render is the
     // splash veil, as the launch screen before it.

@@ -62,6 +62,10 @@ async function introspect(env: Env) {
       ),
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       activity: manifest.application[0].activity[0].$ as Record<string, string>,
+      intentSchemes: (manifest.application[0].activity[0]['intent-filter'] ?? []).flatMap(
+        (f: { data?: { $: Record<string, string> }[] }) =>
+          (f.data ?? []).map((d) => d.$['android:scheme']),
+      ) as string[],
       colors: Object.fromEntries(
         (results.android.colors.resources.color ?? []).map(
           (c: { $: { name: string }; _: string }) => [c.$.name, c._],
@@ -138,6 +142,13 @@ describe('app.config', () => {
       expect(permissions).not.toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
     },
   );
+
+  it('is opened by the system for its own links, norvale://', async () => {
+    const { infoPlist, intentSchemes } = await introspect(envFor({ android: false, ios: false }));
+    expect(intentSchemes).toContain('norvale');
+    const types = infoPlist.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
+    expect(types.flatMap((t) => t.CFBundleURLSchemes)).toContain('norvale');
+  });
 });
 
 describe('Firebase autolinking', () => {

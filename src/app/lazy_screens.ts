@@ -6,3 +6,4 @@ import { ensureI18n } from '../language/i18n';
 ensureI18n();
 
 export { AppNavigator } from './stack';
+export { keptStack, pagesFor } from './addresses';

@@ -2,7 +2,7 @@
 // the hub are shown without it.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -27,7 +27,9 @@ import NvPhotoView from '../nv/nv_photo_view';
 import Programs from '../nv/nv_programs';
 import NvMain from '../live/nv_main';
 import StreamLive from '../live/stream_live';
-import { useStackBack } from './stack_back';
+import { followPages } from '../platform/back';
+import type { StackPage } from './addresses';
+import { stackMirror, useStackBack } from './stack_back';
 import { tabTitle } from './tab_title';
 
 const Stack = createNativeStackNavigator<Routes>();
@@ -112,9 +114,11 @@ bench?.installBench(appNavRef);
  * toasts' host comes with it, above every page: only the pages of the stack show toasts, and the
  * first load stays without it.
  */
-export function AppNavigator({ initial }: { initial: RouteName[] }) {
+export function AppNavigator({ initial }: { initial: StackPage[] }) {
   const { t } = useTranslation();
   const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
+  const history = useRef<ReturnType<typeof followPages> | null>(null);
+  useEffect(() => () => history.current?.stop(), []);
   return (
     <>
       <NavigationContainer
@@ -122,7 +126,11 @@ export function AppNavigator({ initial }: { initial: RouteName[] }) {
         direction={direction}
         // The formatter is given any route by name; this container's are the table's.
         documentTitle={{ formatter: (_o, route) => tabTitle(route?.name as RouteName, t) }}
-        initialState={{ index: initial.length - 1, routes: initial.map((name) => ({ name })) }}
+        initialState={{ index: initial.length - 1, routes: initial }}
+        onReady={() => {
+          history.current ??= followPages(stackMirror(appNavRef));
+        }}
+        onStateChange={() => history.current?.changed()}
       >
         <AppStack />
       </NavigationContainer>

@@ -1,9 +1,11 @@
-// The system back that no screen takes, in one place for every page of the stack.
-import { useNavigation } from '@react-navigation/native';
+// The system back that no screen takes, in one place for every page of the stack, and the stack as
+// the browser's history follows it.
+import { StackActions, useNavigation, type StackActionType } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { exitApp, onUnhandledBack } from '../platform/back';
-import { goBack } from './routes';
+import type { PagesMirror } from '../platform/back.types';
+import { addressOf, type StackPage } from './addresses';
 
 type StackNav = { canGoBack(): boolean; goBack(): void };
 
@@ -13,7 +15,7 @@ type StackNav = { canGoBack(): boolean; goBack(): void };
  * On the phone react-navigation and the system already do this, and the adapter sets nothing.
  */
 export function stackBack(nav: StackNav): void {
-  if (nav.canGoBack()) goBack(nav);
+  if (nav.canGoBack()) nav.goBack();
   else exitApp();
 }
 
@@ -21,4 +23,40 @@ export function stackBack(nav: StackNav): void {
 export function useStackBack(): void {
   const nav = useNavigation<StackNav>();
   useEffect(() => onUnhandledBack(() => stackBack(nav)), [nav]);
+}
+
+type StackRef = {
+  getRootState(): { routes: readonly { name: string; params?: object }[] } | undefined;
+  dispatch(action: StackActionType): void;
+  reset(state: { index: number; routes: StackPage[] }): void;
+};
+
+const pagesOf = (nav: StackRef): StackPage[] =>
+  (nav.getRootState()?.routes ?? []).map(
+    (r) =>
+      (r.params === undefined ? { name: r.name } : { name: r.name, params: r.params }) as StackPage,
+  );
+
+const same = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The stack as the browser's history sees it. A stack the history asks for is reached the way the
+ * viewer would have: by popping down to it or pushing onto this one, so that the pages both share
+ * keep what they show (a list its scroll position); any other is put up afresh.
+ */
+export function stackMirror(nav: StackRef): PagesMirror {
+  return {
+    pages: () => pagesOf(nav),
+    addressOf: (pages) => addressOf(pages as StackPage[]),
+    show: (given) => {
+      const pages = given as StackPage[];
+      const now = pagesOf(nav);
+      let n = 0;
+      while (n < now.length && n < pages.length && same(now[n]!, pages[n]!)) n++;
+      if (n === pages.length && n < now.length) nav.dispatch(StackActions.pop(now.length - n));
+      else if (n === now.length) {
+        for (const p of pages.slice(n)) nav.dispatch(StackActions.push(p.name, p.params));
+      } else nav.reset({ index: pages.length - 1, routes: pages });
+    },
+  };
 }

@@ -7,12 +7,16 @@ import { Hub } from '../shell/intro';
 import { push, replaceStack, type ScreenProps } from './routes';
 import { SplashPicture, StartSplash } from '../shell/splash';
 
-/** Returning mode opens the main channel screen over itself at once and then stays as it is. */
+/**
+ * Returning mode opens the main channel screen over itself at once and then stays as it is. Put up
+ * with that screen over it already (a reload, the browser's forward), it has nothing to open.
+ */
 export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
   const timed = route.params?.timed ?? true;
   useEffect(() => {
-    if (!timed) push(navigation, 'NvMain');
-  }, [navigation, timed]);
+    const onTop = navigation.getState().routes.at(-1)?.key === route.key;
+    if (!timed && onTop) push(navigation, 'NvMain');
+  }, [navigation, timed, route.key]);
   if (timed) return <StartSplash onHandOver={() => replaceStack(navigation, 'Intro')} />;
   return <SplashPicture />;
 }

@@ -1,6 +1,6 @@
 import { AppState, BackHandler } from 'react-native';
 
-import type { BackAdapter } from './back.types';
+import type { BackAdapter, PagesMirror } from './back.types';
 
 /**
  * The system back action (Android's back button or gesture). The handler returns true when it has
@@ -36,4 +36,9 @@ export function exitApp(onReturn?: () => void): void {
   BackHandler.exitApp();
 }
 
-({ onSystemBack, onUnhandledBack, exitApp }) satisfies BackAdapter;
+/** The phone keeps no history of pages: its back is Android's, and links start the app afresh. */
+export function followPages(_mirror: PagesMirror): { changed(): void; stop(): void } {
+  return { changed: () => {}, stop: () => {} };
+}
+
+({ onSystemBack, onUnhandledBack, exitApp, followPages }) satisfies BackAdapter;

@@ -1,5 +1,8 @@
-// The browser's back button belongs to the page, not to the app; Escape stands in for the system back.
-import type { BackAdapter } from './back.types';
+// The browser's back button and Escape both stand in for the system back: Escape runs the app's
+// back at once; the browser's back moves through the history, whose entries are the stack's pages
+// (browser_history), and runs the same back there. Only the browser's back can leave the app.
+import { createFollower } from './browser_history';
+import type { BackAdapter, PagesMirror } from './back.types';
 
 type Handler = () => boolean;
 
@@ -8,18 +11,30 @@ const handlers: Handler[] = [];
 let unhandled: (() => void) | null = null;
 let listening = false;
 
+/** The app's back: the screens' own handlers, newest first, then the stack's. */
+function runBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]!()) return true;
+  }
+  if (!unhandled) return false;
+  unhandled();
+  return true;
+}
+
 function onKey(e: KeyboardEvent) {
   if (e.key !== 'Escape') return;
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]!()) {
-      e.preventDefault();
-      return;
-    }
+  if (runBack()) e.preventDefault();
+}
+
+let follower: ReturnType<typeof createFollower> | null = null;
+
+function history() {
+  if (typeof window === 'undefined' || !window.history) return null;
+  if (!follower) {
+    follower = createFollower(window.history, historyBack);
+    window.addEventListener('popstate', (e: PopStateEvent) => follower!.popped(e.state));
   }
-  if (unhandled) {
-    e.preventDefault();
-    unhandled();
-  }
+  return follower;
 }
 
 function listen() {
@@ -46,7 +61,40 @@ export function onUnhandledBack(handler: () => void): () => void {
   };
 }
 
-/** A page cannot close its own tab, so the app never leaves and never comes back. */
-export function exitApp(_onReturn?: () => void): void {}
+/** Set when the app's back asks to leave: only the browser's back acts on it. */
+let leaveAsked = false;
 
-({ onSystemBack, onUnhandledBack, exitApp }) satisfies BackAdapter;
+/**
+ * A page cannot close its own tab, so Escape and the app's controls leave nothing. The browser's
+ * back, which has left the page's entry already, goes on past the app's entries to what the tab
+ * showed before it. The app does not come back by itself, so `onReturn` never runs.
+ */
+export function exitApp(_onReturn?: () => void): void {
+  leaveAsked = true;
+}
+
+/** The app's back for the browser's back: whether it asked to leave. */
+function historyBack(): boolean {
+  leaveAsked = false;
+  runBack();
+  const asked = leaveAsked;
+  leaveAsked = false;
+  return asked;
+}
+
+export function followPages(mirror: PagesMirror): { changed(): void; stop(): void } {
+  listen();
+  const h = history();
+  let on = true;
+  h?.follow(mirror);
+  return {
+    changed: () => {
+      if (on) h?.changed();
+    },
+    stop: () => {
+      on = false;
+    },
+  };
+}
+
+({ onSystemBack, onUnhandledBack, exitApp, followPages }) satisfies BackAdapter;

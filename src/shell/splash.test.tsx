@@ -86,6 +86,17 @@ describe('splash in returning mode', () => {
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
     expect(appStack()).toEqual(['Splash']);
   });
+
+  it('put up with the main channel screen over it (a reload, forward), it opens no other', async () => {
+    renderStart();
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    await screen.findByTestId('intro');
+    const home = [{ name: 'Splash', params: { timed: false } }, { name: 'NvMain' }] as const;
+    act(() => appNavRef.reset({ index: 1, routes: [...home] }));
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(appStack()).toEqual(['Splash', 'NvMain']);
+  });
 });
 
 describe('in the browser, where the stack comes as a chunk of its own', () => {
