@@ -1,4 +1,4 @@
-// The page of every player: the live player and the stream player today, the recorded video's next.
+// The page of every player: the live player's, the stream player's and the recorded video's.
 // A dark page with the player centred, the title bar with its back arrow, and the back that closes
 // exactly the player's page in portrait. The full screen is each player's own (their adapters in
 // src/platform say how the screen may turn during it); leaving the page always puts portrait back.

@@ -1,8 +1,8 @@
-// What a screen shows where its content failed to come: in the list's panel (the news list now, the
-// gallery, schedule, video and wall lists next), in a detail card (the article now, the photo view
-// next), in a part of a screen (the main channel's frequencies) and over a player (the stream, the
-// embedded player, the recorded video next). A short message saying what happened and a button that
-// asks again; never a dialog or a toast, so it stays where the content would have been.
+// What a screen shows where its content failed to come: in a list's panel (every list of the
+// sections), in a detail card (the article, the photo view), in a part of a screen (the main
+// channel's frequencies, the country sheet) and over a player (the stream, the embedded player, the
+// recorded video). A short message saying what happened and a button that asks again; never a
+// dialog or a toast, so it stays where the content would have been.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

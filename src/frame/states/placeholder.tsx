@@ -1,7 +1,7 @@
 // What stands in for content on its way: grey blocks in the places of its texts and pictures, in
 // the shape of the real thing, so that nothing moves when it arrives. The list cards draw their own
-// placeholder from these (the news card now; the gallery, schedule, video and wall cards next), and
-// DetailPlaceholder fills a detail screen's card (the article now, the photo view next).
+// placeholder from these (the news, gallery, schedule, video library and wall cards), as does the
+// photo view, and DetailPlaceholder fills the article's card.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
