@@ -141,8 +141,8 @@ const PhotoCell = memo(function PhotoCell({
             testID={`gallery-cell-${index}`}
             viewed={viewed}
             dir="rtl"
-            tint={colors.white}
-            color={colors.white}
+            tint={colors.text}
+            color={colors.text}
             size="small"
           />
         </View>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.s,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
 });

@@ -143,8 +143,8 @@ function Footer({ photo }: { photo: GalleryPhoto | null }) {
             date={photo.date}
             lead="viewed"
             dir="reading"
-            tint={colors.brandOrange}
-            color={colors.white}
+            tint={colors.accent}
+            color={colors.text}
             size="medium"
             // Inside the right-to-left line: the language's direction, set again, not inherited.
             style={rtl ? styles.rtl : styles.ltr}
@@ -165,7 +165,7 @@ function FooterPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.darkGrey },
+  root: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1, width: '100%', height: '100%' },
   header: {
     position: 'absolute',

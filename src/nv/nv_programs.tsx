@@ -11,7 +11,7 @@ import { FeedList, loadFeed, type ListSource } from '../frame/lists/feed_list';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
 import { useSchedule } from '../server/schedule';
@@ -118,6 +118,11 @@ const ProgrammeRow = memo(function ProgrammeRow({
   );
 });
 
+/** A day header's grey bar. */
+const DAY_BAR = palette.grey700;
+/** The programmes' names: grey on the panel. */
+const NAME = palette.grey300;
+
 const styles = StyleSheet.create({
   dayCell: { height: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
   dayBar: {
@@ -129,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space.xs,
     borderRadius: radius.s,
-    backgroundColor: colors.dayBar,
+    backgroundColor: DAY_BAR,
   },
   dateBox: {
     width: DATE_BOX_WIDTH,
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
-    backgroundColor: colors.white,
+    backgroundColor: palette.white,
   },
   date: { color: colors.ink },
   icon: { width: ICON, height: ICON },
@@ -155,10 +160,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
-  time: { color: colors.white },
-  name: { flex: 1, color: colors.programmeName, lineHeight: leading.s },
+  time: { color: colors.text },
+  name: { flex: 1, color: NAME, lineHeight: leading.s },
 });
 
 const PLACEHOLDER_ROW = (

@@ -17,7 +17,7 @@ import {
 
 import { NATIVE_DRIVER } from '../text/native_driver';
 import { hiddenFromReaders } from '../pictures/picture_name';
-import { colors, radius, space } from '../text/theme';
+import { colors, palette, radius, space } from '../text/theme';
 
 /** One breath of the placeholders, dimmer and back. */
 const PULSE_MS = 1600;
@@ -175,9 +175,12 @@ export function DetailPlaceholder({
   );
 }
 
+/** Blocks on a light card (the news cards, the wall's posts): a grey a little darker than it. */
+const BONE_ON_LIGHT = palette.grey100;
+
 const styles = StyleSheet.create({
   bone: { backgroundColor: colors.bone, borderRadius: radius.xs },
-  onLight: { backgroundColor: colors.boneOnLight },
+  onLight: { backgroundColor: BONE_ON_LIGHT },
   picture: { borderRadius: 0 },
   detail: { flex: 1 },
   // Transparent and a point small: seen by screen readers only.

@@ -80,7 +80,7 @@ export function fixedDirection(dir: TextDirection, os: typeof Platform.OS): Text
   };
 }
 
-const base = StyleSheet.create({ text: { fontFamily, color: colors.white } });
+const base = StyleSheet.create({ text: { fontFamily, color: colors.text } });
 
 const opposite = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
 
