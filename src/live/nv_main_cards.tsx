@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import Dish from '../../assets/images/satellite-dish.svg';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { Spinner } from '../frame/states/spinner';
-import { colors, fill, leading, palette, radius, space } from '../frame/text/theme';
+import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 import type { ChannelKey, Frequency, SourceState } from '../server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from '../utilities/string';
@@ -128,6 +128,9 @@ const PICTURE_OPACITY = 0.35;
 const NOTE_HEIGHT = 22;
 const NOTE_CLEAR = LOGO + space.l + space.s;
 
+/** The live caption's line, tighter than its size's own: both captions fit beside the logo. */
+const CAPTION_LINE = 32;
+
 /** Behind a card's faint picture: darker than the gradient, so the card stands out of it. */
 const CARD_BACK = palette.slate950;
 /** Behind a short note over a card's picture (a sister channel's failure), for its contrast. */
@@ -170,8 +173,8 @@ const styles = StyleSheet.create({
   cardPicture: { ...fill, opacity: PICTURE_OPACITY },
   logo: { width: LOGO, height: LOGO },
   captions: { flex: 1, marginStart: space.ml },
-  caption: { lineHeight: leading.xxl },
-  name: { lineHeight: leading.m, opacity: 0.9 },
+  caption: { lineHeight: CAPTION_LINE },
+  name: { opacity: 0.9 },
   row: {
     direction: 'ltr',
     flexDirection: 'row',

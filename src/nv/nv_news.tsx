@@ -76,7 +76,7 @@ export const NewsCard = memo(function NewsCard({
         <Pulse style={styles.card}>
           <View style={styles.picture} />
           <View style={styles.text}>
-            <TextBones on="light" lines={PLACEHOLDER_LINES} lineHeight={leading.s} />
+            <TextBones on="light" lines={PLACEHOLDER_LINES} lineHeight={leading.note} />
             <Bone on="light" height={META_BONE} width={META_WIDTH} />
           </View>
         </Pulse>
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     justifyContent: 'space-between',
   },
-  title: { color: colors.ink, lineHeight: leading.s },
+  title: { color: colors.ink },
 });
 
 /** The list's padding around its cards, for another list of the same cards. */

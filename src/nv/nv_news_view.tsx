@@ -79,9 +79,9 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
             <DetailPlaceholder
               picture={CAROUSEL_HEIGHT}
               titleLines={TITLE_LINES}
-              titleHeight={leading.xl}
+              titleHeight={leading.title}
               lines={BODY_LINES}
-              lineHeight={leading.l}
+              lineHeight={leading.reading}
               inset={space.ml}
               dir="rtl"
             />
@@ -115,7 +115,7 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
                   {article.lead}
                 </Txt>
               ) : null}
-              <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body} lang="ar">
+              <Txt testID="news-view-body" dir="rtl" preset="reading" style={styles.body} lang="ar">
                 {article.body}
               </Txt>
             </ScrollView>
@@ -153,11 +153,10 @@ const styles = StyleSheet.create({
   },
   cardContent: { paddingBottom: space.xl },
   title: {
-    lineHeight: leading.xl,
     paddingHorizontal: space.ml,
     paddingTop: space.ml,
     color: colors.text,
   },
-  lead: { lineHeight: leading.m, paddingHorizontal: space.ml, paddingTop: space.sm },
-  body: { lineHeight: leading.l, paddingHorizontal: space.ml, paddingTop: space.m },
+  lead: { paddingHorizontal: space.ml, paddingTop: space.sm },
+  body: { paddingHorizontal: space.ml, paddingTop: space.m },
 });

@@ -99,7 +99,7 @@ const PhotoCell = memo(function PhotoCell({
     return (
       <View style={[styles.cell, { height }]}>
         <Pulse style={styles.fill}>
-          <TextBones lines={1} lineHeight={leading.s} />
+          <TextBones lines={1} lineHeight={leading.note} />
           <View style={styles.thumbBone} />
         </Pulse>
       </View>
@@ -154,7 +154,7 @@ const PhotoCell = memo(function PhotoCell({
 const styles = StyleSheet.create({
   cell: { padding: space.xs },
   fill: { flex: 1 },
-  name: { lineHeight: leading.s, paddingHorizontal: space.xxs },
+  name: { paddingHorizontal: space.xxs },
   thumb: {
     flex: 1,
     borderRadius: radius.card,

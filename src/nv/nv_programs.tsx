@@ -11,7 +11,7 @@ import { FeedList, loadFeed, type ListSource } from '../frame/lists/feed_list';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
-import { colors, leading, palette, radius, space } from '../frame/text/theme';
+import { colors, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
 import { useSchedule } from '../server/schedule';
@@ -19,6 +19,8 @@ import { scheduleRows, type ScheduleRow } from './schedule_days';
 
 const DAY_ROW = 44;
 const PROGRAMME_ROW = 52;
+/** A name's line, tighter than its size's own, so that two lines sit well inside the row. */
+const NAME_LINE = 24;
 const ICON = 28;
 const DATE_BOX_WIDTH = 84;
 const DATE_BOX_HEIGHT = 28;
@@ -163,12 +165,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   time: { color: colors.text },
-  name: { flex: 1, color: NAME, lineHeight: leading.s },
+  name: { flex: 1, color: NAME, lineHeight: NAME_LINE },
 });
 
 const PLACEHOLDER_ROW = (
   <Pulse style={styles.programme}>
     <Bone height={TIME_BOX_HEIGHT} width={TIME_BOX_WIDTH} />
-    <TextBones lines={1} lineHeight={leading.s} style={styles.name} />
+    <TextBones lines={1} lineHeight={NAME_LINE} style={styles.name} />
   </Pulse>
 );

@@ -110,7 +110,7 @@ const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; inde
     return (
       <Pulse style={styles.cell}>
         <View style={styles.textBox}>
-          <TextBones lines={2} lineHeight={leading.m} on="light" />
+          <TextBones lines={2} lineHeight={leading.body} on="light" />
         </View>
         <View style={styles.line}>
           <Bone width={90} height={FLAG_HEIGHT} />
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     backgroundColor: colors.light,
   },
-  text: { color: colors.ink, lineHeight: leading.m },
+  text: { color: colors.ink },
   line: {
     flexDirection: 'row',
     direction: 'rtl',

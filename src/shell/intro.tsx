@@ -14,7 +14,7 @@ import { ExitDialog } from './exit_dialog';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { hiddenFromReaders } from '../frame/pictures/picture_name';
 import { SocialRow } from './social_row';
-import { colors, fill, leading, palette, radius, space } from '../frame/text/theme';
+import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 import { exitApp, onSystemBack } from '../platform/back';
 import {
@@ -221,6 +221,8 @@ const TILE_WIDTH = 100;
 const TILE_PICTURE = 64;
 /** The frame's label sits across its top border. */
 const LABEL_RISE = -13;
+/** The label's line, tighter than its size's own, so that it sits centred across the border. */
+const LABEL_LINE = 24;
 const FRAME_BORDER = 1.5;
 /** Room inside the frame above the first row, for the label. */
 const FRAME_TOP = 22;
@@ -267,7 +269,7 @@ const styles = StyleSheet.create({
   labelWrap: { position: 'absolute', top: LABEL_RISE, left: 0, right: 0, alignItems: 'center' },
   label: {
     color: colors.ink,
-    lineHeight: leading.s,
+    lineHeight: LABEL_LINE,
     backgroundColor: colors.light,
     paddingHorizontal: space.sm,
   },

@@ -116,7 +116,7 @@ export const radius = {
   pill: 999,
 } as const;
 
-/** Font sizes; Txt's presets are these (see txt.tsx). */
+/** Font sizes; Txt's presets are these, each with its line height below (see txt.tsx). */
 export const font = {
   /** The news cards' date and views. */
   caption: 12,
@@ -124,7 +124,7 @@ export const font = {
   small: 13,
   /** The news cards' titles, the side menu's headings, the toast. */
   note: 14,
-  /** The article's lead and body, a channel's full name, the hub's frame label. */
+  /** The article's lead, a channel's full name, the wall's posts, the hub's frame label. */
   body: 15,
   /** The frequency rows, the side menu's entries, the exit question, the flat button. */
   label: 16,
@@ -136,21 +136,27 @@ export const font = {
   heading: 19,
   /** Title bars, the exit dialog's title, the channel cards' live caption. */
   display: 20,
+  /** Long texts read line after line: the article's body, the about page. */
+  reading: 15,
 } as const;
 
-/** Line heights, for texts that run over several lines or sit in a fixed row. */
+/**
+ * Each preset's line height. Most are the font's own at its size (its ascent and descent, each
+ * rounded, as the browser lays a line out), written out so that phones give every line the same
+ * height; long reading has a little more air.
+ */
 export const leading = {
-  /** The news cards' titles, the hub's frame label. */
-  s: 24,
-  /** The article's lead, a channel's full name. */
-  m: 26,
-  /** The article's body. */
-  l: 27,
-  /** The article's title. */
-  xl: 30,
-  /** The channel cards' live caption. */
-  xxl: 32,
-} as const;
+  caption: 21,
+  small: 22,
+  note: 24,
+  body: 26,
+  label: 27,
+  button: 29,
+  title: 30,
+  heading: 32,
+  display: 34,
+  reading: 27,
+} as const satisfies Record<keyof typeof font, number>;
 
 export const fontFamily = 'droid';
 
