@@ -1,5 +1,6 @@
-// axe on every screen built so far, in both languages. A new screen's test calls expectAccessible
-// once it shows its content (and again for each dialog or panel of its own).
+// axe in both languages on the start, the main channel screen, the news and the players; the other
+// sections' own tests call expectAccessible once their screen shows its content (and again for
+// each dialog or panel of its own), as a new screen's test does.
 import { expectAccessible } from './accessibility';
 import { expect, openApp, systemBack, test, waitForHub } from './helpers';
 import { openMainChannel, openMenu, openNews } from './sections';

@@ -1,4 +1,4 @@
-// What screen readers meet on the screens built so far, in the English interface: the Arabic texts
+// What screen readers meet on the app's screens, in the English interface: the Arabic texts
 // say they are Arabic, the titles are headings, the closed side menu is out of their reach and the
 // page under the open one too, the waiting box says what it is.
 import { fireEvent, screen, within } from '@testing-library/react-native';

@@ -80,7 +80,7 @@ export function AppStack() {
       screenOptions={{
         headerShown: false,
         animation: Platform.OS === 'web' ? 'none' : 'default',
-        contentStyle: { backgroundColor: colors.darkGrey },
+        contentStyle: { backgroundColor: colors.surface },
       }}
     >
       {names.map((name) => (

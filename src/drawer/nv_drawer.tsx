@@ -19,7 +19,7 @@ import VideoIcon from '../../assets/images/video_menu.svg';
 import VigilwallIcon from '../../assets/images/vigilwall_menu.svg';
 import YoutubeIcon from '../../assets/images/youtube_menu.svg';
 import { AssetImage } from '../frame/pictures/asset_image';
-import { colors, radius, space } from '../frame/text/theme';
+import { colors, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { TranslationKey } from '../language/i18n';
 import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
@@ -33,7 +33,7 @@ import {
   tiktok,
 } from '../utilities/string';
 
-const icon_color = colors.brandOrange;
+const icon_color = colors.accent;
 const size = 24;
 /** Room above the logo, under the phone's status bar. */
 const TOP = 36;
@@ -144,12 +144,15 @@ function Entry(props: {
   );
 }
 
+/** The thin rules under the headings, and a pressed row: a faint white over the menu's panel. */
+const RULE = palette.white22;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.panel },
   content: { paddingTop: TOP, paddingBottom: space.xxl, paddingHorizontal: space.ml },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, alignSelf: 'center', marginBottom: space.m },
   heading: { marginTop: space.ml, marginBottom: space.xs },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginBottom: space.s },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: RULE, marginBottom: space.s },
   headingText: { color: icon_color },
   // A row follows the reading direction: the icon leads, at the right in Arabic.
   entry: {
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
     borderRadius: radius.s,
   },
-  pressed: { backgroundColor: colors.rule },
+  pressed: { backgroundColor: RULE },
   iconBox: {
     width: size * 1.2,
     height: size * 1.2,

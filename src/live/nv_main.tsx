@@ -6,7 +6,7 @@ import { useOpenDrawer, WithDrawer } from '../frame/section/drawer_host';
 import { Failed } from '../frame/states/failed';
 import { Gradient } from '../frame/text/gradient';
 import { MessageDialog } from '../frame/dialogs/message_dialog';
-import { colors, space } from '../frame/text/theme';
+import { colors, palette, space } from '../frame/text/theme';
 import { TITLE_BAR_HEIGHT, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { WaitingBox } from '../frame/states/waiting_box';
@@ -57,7 +57,7 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
           menu={switchOn}
           onBack={() => (navigation.canGoBack() ? goBack(navigation) : exitApp())}
         />
-        <Gradient top={colors.blueGreyTop} bottom={colors.blueGreyBottom} />
+        <Gradient top={GRADIENT_TOP} bottom={GRADIENT_BOTTOM} />
         <ScrollView
           contentContainerStyle={{
             paddingTop: TITLE_BAR_HEIGHT + insets.top,
@@ -117,10 +117,14 @@ function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
 /** The frequencies heading stands off the last card. */
 const HEADING_GAP = 26;
 
+/** The dark blue-grey gradient behind the screen; its foot also fills what the gradient leaves. */
+const GRADIENT_TOP = palette.slate600;
+const GRADIENT_BOTTOM = palette.slate900;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.blueGreyBottom },
+  root: { flex: 1, backgroundColor: GRADIENT_BOTTOM },
   heading: {
-    color: colors.brandOrange,
+    color: colors.accent,
     textAlign: 'center',
     marginTop: HEADING_GAP,
     marginBottom: space.xs,

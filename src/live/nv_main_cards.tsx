@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import Dish from '../../assets/images/satellite-dish.svg';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { Spinner } from '../frame/states/spinner';
-import { colors, fill, leading, radius, space } from '../frame/text/theme';
+import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 import type { ChannelKey, Frequency, SourceState } from '../server/main_channel';
 import { live, norvaleTv, pelnorTv, tevraTv } from '../utilities/string';
@@ -105,7 +105,7 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   return (
     <View testID="frequency-row" style={styles.row}>
       <View style={styles.dishBox}>
-        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.white} aria-hidden />
+        <Dish width={DISH_ICON} height={DISH_ICON} color={colors.text} aria-hidden />
       </View>
       <View style={styles.bar}>
         <Txt dir="ltr" preset="label" numberOfLines={1}>
@@ -128,6 +128,16 @@ const PICTURE_OPACITY = 0.35;
 const NOTE_HEIGHT = 22;
 const NOTE_CLEAR = LOGO + space.l + space.s;
 
+/** The live caption's line, tighter than its size's own: both captions fit beside the logo. */
+const CAPTION_LINE = 32;
+
+/** Behind a card's faint picture: darker than the gradient, so the card stands out of it. */
+const CARD_BACK = palette.slate950;
+/** Behind a short note over a card's picture (a sister channel's failure), for its contrast. */
+const NOTE_BACK = palette.black62;
+/** The frequency row's bar beside the red dish box: a faint white over the gradient. */
+const FREQUENCY_BAR = palette.white12;
+
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
@@ -135,7 +145,7 @@ const styles = StyleSheet.create({
     marginTop: space.m,
     borderRadius: radius.card,
     overflow: 'hidden',
-    backgroundColor: colors.cardBack,
+    backgroundColor: CARD_BACK,
   },
   cardPress: { flex: 1 },
   // At the card's left end, away from the logo and the captions.
@@ -150,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.s,
-    backgroundColor: colors.noteBack,
+    backgroundColor: NOTE_BACK,
   },
   // Right to left whatever the language: the logo at the right, the captions beside it.
   cardInner: {
@@ -163,8 +173,8 @@ const styles = StyleSheet.create({
   cardPicture: { ...fill, opacity: PICTURE_OPACITY },
   logo: { width: LOGO, height: LOGO },
   captions: { flex: 1, marginStart: space.ml },
-  caption: { lineHeight: leading.xxl },
-  name: { lineHeight: leading.m, opacity: 0.9 },
+  caption: { lineHeight: CAPTION_LINE },
+  name: { opacity: 0.9 },
   row: {
     direction: 'ltr',
     flexDirection: 'row',
@@ -174,7 +184,7 @@ const styles = StyleSheet.create({
   },
   dishBox: {
     width: ROW_HEIGHT,
-    backgroundColor: colors.red,
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: radius.s,
@@ -184,7 +194,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: space.m,
-    backgroundColor: colors.freqBar,
+    backgroundColor: FREQUENCY_BAR,
     borderTopRightRadius: radius.s,
     borderBottomRightRadius: radius.s,
   },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { RemoteImage } from '../frame/pictures/remote_image';
 import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import { norvaleTv, shortNvAbout } from '../utilities/string';
 
@@ -26,7 +26,7 @@ export default function About() {
           <Txt heading={2} lang="ar" preset="display" style={styles.heading}>
             {norvaleTv}
           </Txt>
-          <Txt dir="rtl" lang="ar" preset="body" style={styles.paragraph}>
+          <Txt dir="rtl" lang="ar" preset="reading">
             {shortNvAbout}
           </Txt>
         </ScrollView>
@@ -34,6 +34,9 @@ export default function About() {
     </SectionPage>
   );
 }
+
+/** The heading, the network's name: red, lightened to read on the dark panel. */
+const HEADING = palette.redLight;
 
 const styles = StyleSheet.create({
   header: {
@@ -54,6 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   column: { padding: space.xl, gap: space.l, direction: 'rtl' },
-  heading: { color: colors.heading, fontWeight: 'bold', textAlign: 'center' },
-  paragraph: { lineHeight: leading.l },
+  heading: { color: HEADING, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { postPicture } from '../server/media';
@@ -76,7 +76,7 @@ export const NewsCard = memo(function NewsCard({
         <Pulse style={styles.card}>
           <View style={styles.picture} />
           <View style={styles.text}>
-            <TextBones on="light" lines={PLACEHOLDER_LINES} lineHeight={leading.s} />
+            <TextBones on="light" lines={PLACEHOLDER_LINES} lineHeight={leading.note} />
             <Bone on="light" height={META_BONE} width={META_WIDTH} />
           </View>
         </Pulse>
@@ -112,8 +112,8 @@ export const NewsCard = memo(function NewsCard({
             date={item.date}
             viewed={item.viewed}
             dir="rtl"
-            tint={colors.brandOrange}
-            color={colors.inkMuted}
+            tint={colors.accent}
+            color={colors.inkDim}
             size="small"
           />
         </View>
@@ -129,6 +129,9 @@ const META_WIDTH = '55%';
 
 const PLACEHOLDER_CARD = <NewsCard item={null} />;
 
+/** Behind a card's picture until it comes: a mid grey that neither picture nor card has. */
+const PICTURE_BACK = palette.grey400;
+
 const styles = StyleSheet.create({
   listContent: { paddingHorizontal: space.m, paddingBottom: GAP },
   cell: { height: CARD_HEIGHT + GAP, paddingTop: GAP },
@@ -140,14 +143,14 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     overflow: 'hidden',
   },
-  picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: colors.frameBorder },
+  picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: PICTURE_BACK },
   text: {
     flex: 1,
     paddingHorizontal: space.sm,
     paddingVertical: space.s,
     justifyContent: 'space-between',
   },
-  title: { color: colors.ink, lineHeight: leading.s },
+  title: { color: colors.ink },
 });
 
 /** The list's padding around its cards, for another list of the same cards. */

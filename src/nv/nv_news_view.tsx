@@ -9,7 +9,7 @@ import { MetaRow } from '../frame/lists/meta_row';
 import { PhotoCarousel } from '../frame/pictures/photo_carousel';
 import { DetailPlaceholder } from '../frame/states/placeholder';
 import { titleStyle } from '../frame/section/section_frame';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { IconButton, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { goBack, type ScreenProps } from '../app/routes';
@@ -66,8 +66,8 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
         date={post.date}
         viewed={post.viewed}
         dir="rtl"
-        tint={colors.brandOrange}
-        color={colors.white}
+        tint={colors.accent}
+        color={colors.text}
         size="medium"
         style={styles.strip}
       />
@@ -79,9 +79,9 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
             <DetailPlaceholder
               picture={CAROUSEL_HEIGHT}
               titleLines={TITLE_LINES}
-              titleHeight={leading.xl}
+              titleHeight={leading.title}
               lines={BODY_LINES}
-              lineHeight={leading.l}
+              lineHeight={leading.reading}
               inset={space.ml}
               dir="rtl"
             />
@@ -115,7 +115,7 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
                   {article.lead}
                 </Txt>
               ) : null}
-              <Txt testID="news-view-body" dir="rtl" preset="body" style={styles.body} lang="ar">
+              <Txt testID="news-view-body" dir="rtl" preset="reading" style={styles.body} lang="ar">
                 {article.body}
               </Txt>
             </ScrollView>
@@ -126,8 +126,11 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
   );
 }
 
+/** The article's card: a lighter grey than the page, so the card reads as one. */
+const CARD = palette.grey750;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.darkGrey },
+  root: { flex: 1, backgroundColor: colors.surface },
   strip: {
     position: 'absolute',
     left: 0,
@@ -146,15 +149,14 @@ const styles = StyleSheet.create({
     bottom: CARD_BOTTOM,
     borderRadius: radius.sheet,
     overflow: 'hidden',
-    backgroundColor: colors.articleCard,
+    backgroundColor: CARD,
   },
   cardContent: { paddingBottom: space.xl },
   title: {
-    lineHeight: leading.xl,
     paddingHorizontal: space.ml,
     paddingTop: space.ml,
-    color: colors.white,
+    color: colors.text,
   },
-  lead: { lineHeight: leading.m, paddingHorizontal: space.ml, paddingTop: space.sm },
-  body: { lineHeight: leading.l, paddingHorizontal: space.ml, paddingTop: space.m },
+  lead: { paddingHorizontal: space.ml, paddingTop: space.sm },
+  body: { paddingHorizontal: space.ml, paddingTop: space.m },
 });

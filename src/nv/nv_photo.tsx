@@ -99,7 +99,7 @@ const PhotoCell = memo(function PhotoCell({
     return (
       <View style={[styles.cell, { height }]}>
         <Pulse style={styles.fill}>
-          <TextBones lines={1} lineHeight={leading.s} />
+          <TextBones lines={1} lineHeight={leading.note} />
           <View style={styles.thumbBone} />
         </Pulse>
       </View>
@@ -141,8 +141,8 @@ const PhotoCell = memo(function PhotoCell({
             testID={`gallery-cell-${index}`}
             viewed={viewed}
             dir="rtl"
-            tint={colors.white}
-            color={colors.white}
+            tint={colors.text}
+            color={colors.text}
             size="small"
           />
         </View>
@@ -154,7 +154,7 @@ const PhotoCell = memo(function PhotoCell({
 const styles = StyleSheet.create({
   cell: { padding: space.xs },
   fill: { flex: 1 },
-  name: { lineHeight: leading.s, paddingHorizontal: space.xxs },
+  name: { paddingHorizontal: space.xxs },
   thumb: {
     flex: 1,
     borderRadius: radius.card,
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.s,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
 });

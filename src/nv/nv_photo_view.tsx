@@ -12,7 +12,7 @@ import { MetaRow } from '../frame/lists/meta_row';
 import { Bone, LoadingMark, Pulse, TextBones } from '../frame/states/placeholder';
 import { RemoteImage } from '../frame/pictures/remote_image';
 import { titleStyle } from '../frame/section/section_frame';
-import { colors, leading, space } from '../frame/text/theme';
+import { colors, space } from '../frame/text/theme';
 import { IconButton, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useRtl } from '../language/use_rtl';
@@ -143,8 +143,8 @@ function Footer({ photo }: { photo: GalleryPhoto | null }) {
             date={photo.date}
             lead="viewed"
             dir="reading"
-            tint={colors.brandOrange}
-            color={colors.white}
+            tint={colors.accent}
+            color={colors.text}
             size="medium"
             // Inside the right-to-left line: the language's direction, set again, not inherited.
             style={rtl ? styles.rtl : styles.ltr}
@@ -158,14 +158,17 @@ function Footer({ photo }: { photo: GalleryPhoto | null }) {
 function FooterPlaceholder() {
   return (
     <Pulse>
-      <TextBones lines={1} lineHeight={leading.s} style={styles.nameBone} />
+      <TextBones lines={1} lineHeight={NAME_LINE} style={styles.nameBone} />
       <Bone height={INFO_BONE_HEIGHT} width={INFO_BONE} style={styles.infoBone} />
     </Pulse>
   );
 }
 
+/** The name's line, tighter than its size's own: it and the information line fit the band. */
+const NAME_LINE = 24;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.darkGrey },
+  root: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1, width: '100%', height: '100%' },
   header: {
     position: 'absolute',
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.ml,
     backgroundColor: colors.panel,
   },
-  name: { lineHeight: leading.s },
+  name: { lineHeight: NAME_LINE },
   info: { flexDirection: 'row', direction: 'rtl', alignItems: 'center', gap: space.s },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
   rtl: { direction: 'rtl' },

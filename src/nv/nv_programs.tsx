@@ -11,7 +11,7 @@ import { FeedList, loadFeed, type ListSource } from '../frame/lists/feed_list';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
 import { useSchedule } from '../server/schedule';
@@ -20,6 +20,8 @@ import { useOnAir } from './use_on_air';
 
 const DAY_ROW = 44;
 const PROGRAMME_ROW = 52;
+/** A name's line, tighter than its size's own, so that two lines sit well inside the row. */
+const NAME_LINE = 24;
 const ICON = 28;
 const DATE_BOX_WIDTH = 84;
 const DATE_BOX_HEIGHT = 28;
@@ -160,6 +162,13 @@ const ProgrammeRow = memo(function ProgrammeRow({
   );
 });
 
+/** A day header's grey bar. */
+const DAY_BAR = palette.grey700;
+/** The programmes' names: grey on the panel. */
+const NAME = palette.grey300;
+/** Behind the row of the programme on now: a faint lift off the panel. */
+const ON_NOW_ROW = palette.white08;
+
 const styles = StyleSheet.create({
   dayCell: { height: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
   dayBar: {
@@ -171,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space.xs,
     borderRadius: radius.s,
-    backgroundColor: colors.dayBar,
+    backgroundColor: DAY_BAR,
   },
   dateBox: {
     width: DATE_BOX_WIDTH,
@@ -179,7 +188,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
-    backgroundColor: colors.white,
+    backgroundColor: palette.white,
   },
   date: { color: colors.ink },
   icon: { width: ICON, height: ICON },
@@ -197,25 +206,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
-  time: { color: colors.white },
-  onNow: { backgroundColor: colors.onNowRow },
+  time: { color: colors.text },
+  onNow: { backgroundColor: ON_NOW_ROW },
   mark: {
     paddingHorizontal: space.s,
     paddingVertical: space.xxs / 2,
     borderRadius: radius.pill,
   },
-  nowMark: { backgroundColor: colors.white },
+  nowMark: { backgroundColor: palette.white },
   nowMarkText: { color: colors.ink, fontWeight: 'bold' },
-  nextMark: { borderWidth: 1, borderColor: colors.white },
-  nextMarkText: { color: colors.white },
-  name: { flex: 1, color: colors.programmeName, lineHeight: leading.s },
+  nextMark: { borderWidth: 1, borderColor: palette.white },
+  nextMarkText: { color: colors.text },
+  name: { flex: 1, color: NAME, lineHeight: NAME_LINE },
 });
 
 const PLACEHOLDER_ROW = (
   <Pulse style={styles.programme}>
     <Bone height={TIME_BOX_HEIGHT} width={TIME_BOX_WIDTH} />
-    <TextBones lines={1} lineHeight={leading.s} style={styles.name} />
+    <TextBones lines={1} lineHeight={NAME_LINE} style={styles.name} />
   </Pulse>
 );

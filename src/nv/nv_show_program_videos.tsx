@@ -147,8 +147,8 @@ const VideoCard = memo(function VideoCard({
           viewed={video.viewed}
           dir="reading"
           apart
-          tint={colors.darkGrey}
-          color={colors.onOrange}
+          tint={colors.iconOnAccent}
+          color={colors.onAccent}
           size="small"
           style={styles.meta}
         />
@@ -177,11 +177,11 @@ const styles = StyleSheet.create({
     height: PILL_HEIGHT,
     paddingHorizontal: space.m,
     borderRadius: radius.pill,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.onOrange, fontWeight: 'bold' },
+  pillText: { color: colors.onAccent, fontWeight: 'bold' },
   panel: {
     position: 'absolute',
     top: GRID_TOP,

@@ -100,7 +100,7 @@ const ProgrammeCard = memo(function ProgrammeCard({
       bar={
         <View style={styles.count}>
           {/* The count beside it is what is read. */}
-          <VideosIcon width={ICON} height={ICON} color={colors.darkGrey} aria-hidden />
+          <VideosIcon width={ICON} height={ICON} color={colors.iconOnAccent} aria-hidden />
           {count === null ? null : (
             <Txt testID={`programme-count-${index}`} preset="label" style={styles.countText}>
               {String(count)}
@@ -114,5 +114,5 @@ const ProgrammeCard = memo(function ProgrammeCard({
 
 const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  countText: { color: colors.onOrange, fontWeight: 'bold' },
+  countText: { color: colors.onAccent, fontWeight: 'bold' },
 });

@@ -20,7 +20,7 @@ const WONT_PLAY: PlayerFailure = { why: 'server', message: 'video_failed' };
 export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
   const address = videoFile(route.params?.file ?? null);
   return (
-    <PlayerPage testID="video-player" background={colors.darkGrey} titleBar={null}>
+    <PlayerPage testID="video-player" background={colors.surface} titleBar={null}>
       {(box, { covered }) => <VideoArea address={address} box={box} covered={covered} />}
     </PlayerPage>
   );

@@ -11,7 +11,7 @@ import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
 import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
-import { colors, leading, radius, space } from '../frame/text/theme';
+import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { Txt, inArabic } from '../frame/text/txt';
 import { flagPicture } from '../server/media';
 import { useWallPages, type WallPost } from '../server/wall';
@@ -110,7 +110,7 @@ const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; inde
     return (
       <Pulse style={styles.cell}>
         <View style={styles.textBox}>
-          <TextBones lines={2} lineHeight={leading.m} on="light" />
+          <TextBones lines={2} lineHeight={leading.body} on="light" />
         </View>
         <View style={styles.line}>
           <Bone width={90} height={FLAG_HEIGHT} />
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.s,
-    backgroundColor: colors.white,
+    backgroundColor: palette.white,
   },
   addText: { color: colors.ink, textAlign: 'center' },
   panel: {
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     backgroundColor: colors.light,
   },
-  text: { color: colors.ink, lineHeight: leading.m },
+  text: { color: colors.ink },
   line: {
     flexDirection: 'row',
     direction: 'rtl',
@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
     gap: space.m,
     paddingHorizontal: space.xxs,
   },
-  name: { flexShrink: 1, color: colors.white },
+  name: { flexShrink: 1, color: colors.text },
   where: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', gap: space.xs },
   flag: { width: FLAG_WIDTH, height: FLAG_HEIGHT },
-  date: { color: colors.white },
-  empty: { padding: space.xl, textAlign: 'center', color: colors.onDarkMuted },
+  date: { color: colors.text },
+  empty: { padding: space.xl, textAlign: 'center', color: colors.textDim },
 });

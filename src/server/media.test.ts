@@ -1,4 +1,5 @@
 import {
+  fileIn,
   flagPicture,
   galleryPicture,
   postPicture,
@@ -33,45 +34,56 @@ describe('one folder per kind of file', () => {
   ])('%s gives nothing to load', (_name, address) => expect(address).toBeNull());
 });
 
-// Every folder a received file name is placed in, the same rules for each.
-const FOLDERS: [string, (name: string) => string | null, string][] = [
-  ['news pictures', postPicture, 'storagefiles/postfiles/'],
-  ['gallery photos', galleryPicture, 'storagefiles/photogallery/'],
-  ['programme thumbnails', programmeThumb, 'storagefiles/programthumbs/'],
-  ['video thumbnails', videoThumb, 'storagefiles/videothumbs/'],
-  ['recorded videos', videoFile, 'mediaFiles/videofiles/'],
+/**
+ * The helper every folder's file goes through: what it makes of a file name the server sent, as the
+ * part of the address after the folder, or null where the name names no file in the folder.
+ */
+const NAMES: [string, string, string | null][] = [
+  ['a plain file name', 'news/12.jpg', 'news/12.jpg'],
+  ['spaces are escaped', 'my photo.jpg', 'my%20photo.jpg'],
+  ['Arabic letters are escaped', 'صورة.jpg', '%D8%B5%D9%88%D8%B1%D8%A9.jpg'],
+  ['existing escapes are kept', 'my%20photo.jpg', 'my%20photo.jpg'],
+  ['a lone percent is escaped', '50%off.jpg', '50%25off.jpg'],
+  ['dots inside a name are a name', 'a..b.jpg', 'a..b.jpg'],
+  ['a question mark cannot start a query', '12.jpg?x=1', '12.jpg%3Fx=1'],
+  ['a hash cannot start a fragment', '12.jpg#top', '12.jpg%23top'],
+  ['an ampersand is part of the name', 'a&b=1.jpg', 'a&b=1.jpg'],
+  ['reserved characters stay as they are', "a(1)+b,c;d=e!$'*@~.jpg", "a(1)+b,c;d=e!$'*@~.jpg"],
+  // Names that would leave the folder, however they are spelt, or that no stored file has.
+  ['the folder above', '../admin.php', null],
+  ['further up through a sub-folder', 'news/../../config.php', null],
+  ['the parent alone', '..', null],
+  ['the folder itself', '.', null],
+  ['escaped dots', '%2E%2E/admin.php', null],
+  ['half-escaped dots', '.%2e/admin.php', null],
+  ['an escaped slash', '..%2Fadmin.php', null],
+  ['a backslash', '..\\admin.php', null],
+  ['an escaped backslash', '..%5cadmin.php', null],
+  ['a lone surrogate, which no stored name holds', 'a\uD800.jpg', null],
 ];
 
-describe.each(FOLDERS)('a received file name stays a file of %s', (_kind, fileIn, under) => {
-  const folder = base + under;
+/** By each case of NAMES: what `place` makes of its name, and what it should make in `folder`. */
+const placed = (place: (name: string) => string | null) =>
+  Object.fromEntries(NAMES.map(([name, file]) => [name, place(file)]));
+const expected = (folder: string) =>
+  Object.fromEntries(NAMES.map(([name, , path]) => [name, path === null ? null : folder + path]));
 
-  it.each([
-    ['a plain file name', 'news/12.jpg', 'news/12.jpg'],
-    ['spaces are escaped', 'my photo.jpg', 'my%20photo.jpg'],
-    ['Arabic letters are escaped', 'صورة.jpg', '%D8%B5%D9%88%D8%B1%D8%A9.jpg'],
-    ['existing escapes are kept', 'my%20photo.jpg', 'my%20photo.jpg'],
-    ['a lone percent is escaped', '50%off.jpg', '50%25off.jpg'],
-    ['dots inside a name are a name', 'a..b.jpg', 'a..b.jpg'],
-    ['a question mark cannot start a query', '12.jpg?x=1', '12.jpg%3Fx=1'],
-    ['a hash cannot start a fragment', '12.jpg#top', '12.jpg%23top'],
-    ['an ampersand is part of the name', 'a&b=1.jpg', 'a&b=1.jpg'],
-    ['reserved characters stay as they are', "a(1)+b,c;d=e!$'*@~.jpg", "a(1)+b,c;d=e!$'*@~.jpg"],
-  ])('%s', (_name, file, path) => expect(fileIn(file)).toBe(folder + path));
-
-  it.each([
-    ['the folder above', '../admin.php'],
-    ['further up through a sub-folder', 'news/../../config.php'],
-    ['the parent alone', '..'],
-    ['the folder itself', '.'],
-    ['escaped dots', '%2E%2E/admin.php'],
-    ['half-escaped dots', '.%2e/admin.php'],
-    ['an escaped slash', '..%2Fadmin.php'],
-    ['a backslash', '..\\admin.php'],
-    ['an escaped backslash', '..%5cadmin.php'],
-    ['a lone surrogate, which no stored name holds', 'a\uD800.jpg'],
-  ])('%s names no file in it: nothing is loaded', (_name, file) => {
-    expect(fileIn(file)).toBeNull();
+describe('a received file name stays a file of its folder', () => {
+  it.each(NAMES)('%s', (_name, file, path) => {
+    const folder = 'some/folder/';
+    expect(fileIn(folder, file)).toBe(path === null ? null : base + folder + path);
   });
+});
+
+// Every folder a received file name is placed in takes every name as the helper does.
+it.each<[string, string, (name: string) => string | null]>([
+  ['news pictures', 'storagefiles/postfiles/', postPicture],
+  ['gallery photos', 'storagefiles/photogallery/', galleryPicture],
+  ['programme thumbnails', 'storagefiles/programthumbs/', programmeThumb],
+  ['video thumbnails', 'storagefiles/videothumbs/', videoThumb],
+  ['recorded videos', 'mediaFiles/videofiles/', videoFile],
+])('%s: every received file name as the helper places it in %s', (_kind, under, place) => {
+  expect(placed(place)).toEqual(expected(base + under));
 });
 
 // Flags and section pictures are named by a code or key the server sent, inside a fixed name.

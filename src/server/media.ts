@@ -16,7 +16,7 @@ const ESCAPED_SEPARATOR = /%(?:2f|5c)/i;
  * it and gives null, as does an empty one or one with a lone surrogate (no file has that name); "?"
  * and "#" stay part of the name instead of starting a query or a fragment.
  */
-function fileIn(folder: string, name: string | null): string | null {
+export function fileIn(folder: string, name: string | null): string | null {
   if (name === null || name === '' || !isWellFormed(name)) return null;
   const path = asUri(name);
   const climbs = path

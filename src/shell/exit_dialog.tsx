@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Dialog } from '../frame/dialogs/dialog';
-import { colors, radius, space } from '../frame/text/theme';
+import { colors, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 
 const TITLE = 'اغلاق';
@@ -44,7 +44,7 @@ function ExitSymbol() {
   return (
     <Svg width={SYMBOL} height={SYMBOL} viewBox="0 0 24 24" fill="none" aria-hidden>
       <Path
-        stroke={colors.red}
+        stroke={palette.red}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: colors.red,
+    backgroundColor: palette.red,
     paddingVertical: space.m,
     alignItems: 'center',
   },

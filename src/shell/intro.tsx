@@ -14,7 +14,7 @@ import { ExitDialog } from './exit_dialog';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { hiddenFromReaders } from '../frame/pictures/picture_name';
 import { SocialRow } from './social_row';
-import { colors, fill, leading, radius, space } from '../frame/text/theme';
+import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
 import { exitApp, onSystemBack } from '../platform/back';
 import {
@@ -162,7 +162,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
         </View>
         <View style={styles.icons}>
           <SocialRow
-            color={colors.inkMuted}
+            color={colors.inkDim}
             order={['facebook', 'instagram', 'twitter', 'tiktok', 'web', 'call', 'email']}
           />
         </View>
@@ -205,7 +205,7 @@ function Header({ width, height, rise }: { width: number; height: number; rise: 
           preserveAspectRatio="xMidYMid slice"
           clipPath="url(#intro-header)"
         />
-        <Path d={bandPath} fill={colors.white} />
+        <Path d={bandPath} fill={palette.white} />
       </Svg>
     </View>
   );
@@ -221,6 +221,8 @@ const TILE_WIDTH = 100;
 const TILE_PICTURE = 64;
 /** The frame's label sits across its top border. */
 const LABEL_RISE = -13;
+/** The label's line, tighter than its size's own, so that it sits centred across the border. */
+const LABEL_LINE = 24;
 const FRAME_BORDER = 1.5;
 /** Room inside the frame above the first row, for the label. */
 const FRAME_TOP = 22;
@@ -237,6 +239,9 @@ const LIVE_SHADOW = {
   shadowOffset: { width: 0, height: 3 },
 } as const;
 
+/** The channels frame's border: a mid grey on the light hub. */
+const FRAME = palette.grey400;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.light },
   header: { position: 'absolute', top: 0, left: 0 },
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
     height: LIVE_SIZE,
     borderRadius: radius.panel,
     borderWidth: LIVE_BORDER,
-    borderColor: colors.white,
+    borderColor: palette.white,
     overflow: 'hidden',
     backgroundColor: colors.veil,
     ...LIVE_SHADOW,
@@ -256,7 +261,7 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: space.l, paddingTop: SCROLL_TOP, paddingBottom: SCROLL_BOTTOM },
   channels: {
     borderWidth: FRAME_BORDER,
-    borderColor: colors.frameBorder,
+    borderColor: FRAME,
     borderRadius: radius.box,
     paddingTop: FRAME_TOP,
     paddingBottom: space.sm,
@@ -264,7 +269,7 @@ const styles = StyleSheet.create({
   labelWrap: { position: 'absolute', top: LABEL_RISE, left: 0, right: 0, alignItems: 'center' },
   label: {
     color: colors.ink,
-    lineHeight: leading.s,
+    lineHeight: LABEL_LINE,
     backgroundColor: colors.light,
     paddingHorizontal: space.sm,
   },

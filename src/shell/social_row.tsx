@@ -31,7 +31,7 @@ const GAP = 14;
 export function SocialRow({
   order,
   size = ICON,
-  color = colors.white,
+  color = colors.text,
 }: {
   order: SocialIcon[];
   size?: number;

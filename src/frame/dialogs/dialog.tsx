@@ -14,7 +14,7 @@ import {
 
 import { onSystemBack } from '../../platform/back';
 import { focusDialog } from '../../platform/dialog_focus';
-import { colors } from '../text/theme';
+import { palette } from '../text/theme';
 
 type DialogProps = {
   visible: boolean;
@@ -106,8 +106,11 @@ export function Dialog({ visible, onClose, label, testID, style, Box, children }
   );
 }
 
+/** Dims the screen under the dialog and still shows it. */
+const SCRIM = palette.black45;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
-  box: { backgroundColor: colors.white, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM },
+  box: { backgroundColor: palette.white, overflow: 'hidden' },
 });

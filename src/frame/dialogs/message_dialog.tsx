@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Dialog } from './dialog';
-import { colors, radius, space } from '../text/theme';
+import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
 
 type Props = {
@@ -52,6 +52,9 @@ export function MessageDialog({
   );
 }
 
+/** The flat button's label: the brand orange darkened to read on the white box (5.1:1). */
+const BUTTON_TEXT = palette.orangeDeep;
+
 const styles = StyleSheet.create({
   box: {
     width: WIDTH,
@@ -65,5 +68,5 @@ const styles = StyleSheet.create({
   // The flat button stands at the trailing end, as a platform alert's does.
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l },
   button: { paddingHorizontal: space.m, paddingVertical: space.s, borderRadius: radius.xs },
-  buttonText: { color: colors.accentOnLight },
+  buttonText: { color: BUTTON_TEXT },
 });

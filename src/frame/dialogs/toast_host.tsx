@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, space } from '../text/theme';
+import { palette, radius, space } from '../text/theme';
 import { onToast } from './toast_store';
 import { Txt } from '../text/txt';
 
@@ -53,10 +53,13 @@ export function ToastHost() {
   );
 }
 
+/** A translucent black box, so the white message reads over any screen. */
+const BOX = palette.black75;
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   box: {
-    backgroundColor: colors.toast,
+    backgroundColor: BOX,
     borderRadius: radius.m,
     paddingHorizontal: space.l,
     paddingVertical: space.s,

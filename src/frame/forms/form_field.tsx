@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, font, fontFamily, radius, space } from '../text/theme';
+import { colors, font, fontFamily, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
 import { useRtl } from '../../language/use_rtl';
 
@@ -70,13 +70,13 @@ export function TextField({
   return (
     <FieldBox focused={focused} top={multiline}>
       <View style={styles.icon}>
-        <FieldIcon color={colors.inkMuted} />
+        <FieldIcon color={colors.inkDim} />
       </View>
       <TextInput
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={colors.inkMuted}
+        placeholderTextColor={colors.inkDim}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -133,7 +133,7 @@ export function ChoiceField({
     >
       <FieldBox focused={focused}>
         <View style={styles.icon}>
-          <FieldIcon color={colors.inkMuted} />
+          <FieldIcon color={colors.inkDim} />
         </View>
         <Txt
           preset="label"
@@ -160,6 +160,9 @@ const RAISED = {
   shadowOffset: { width: 0, height: 2 },
 } as const;
 
+/** The border of the field that has the focus: red, where the idle ones are the accent. */
+const FOCUS = palette.red;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -167,13 +170,13 @@ const styles = StyleSheet.create({
     minHeight: LINE + 2 * PAD + 2 * BORDER,
     paddingHorizontal: space.m,
     borderWidth: BORDER,
-    borderColor: colors.brandOrange,
+    borderColor: colors.accent,
     borderRadius: radius.box,
     backgroundColor: colors.light,
     gap: space.sm,
     ...RAISED,
   },
-  focused: { borderColor: colors.fieldFocus },
+  focused: { borderColor: FOCUS },
   top: { alignItems: 'flex-start' },
   icon: { height: LINE + 2 * PAD, justifyContent: 'center' },
   input: {
@@ -192,5 +195,5 @@ const styles = StyleSheet.create({
   webRtl: { textAlign: 'right', ...NO_OUTLINE },
   webLtr: { textAlign: 'left', ...NO_OUTLINE },
   choice: { flex: 1, lineHeight: LINE, paddingVertical: PAD, color: colors.ink },
-  hint: { color: colors.inkMuted },
+  hint: { color: colors.inkDim },
 });

@@ -165,10 +165,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.box,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.8 },
   // Large text (19 bold): white on the orange keeps the contrast large text needs.
-  buttonText: { color: colors.white },
-  failed: { color: colors.onDarkMuted, textAlign: 'center' },
+  buttonText: { color: colors.text },
+  failed: { color: colors.failure, textAlign: 'center' },
 });

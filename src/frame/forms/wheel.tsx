@@ -76,6 +76,6 @@ function renderArabicRow({ item }: RenderItemProps<PickerItem<number>>) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center' },
-  row: { lineHeight: WHEEL_ROW, textAlign: 'center', color: colors.white },
-  selection: { backgroundColor: colors.brandOrange, opacity: 0.35, borderRadius: radius.s },
+  row: { lineHeight: WHEEL_ROW, textAlign: 'center', color: colors.text },
+  selection: { backgroundColor: colors.accent, opacity: 0.35, borderRadius: radius.s },
 });

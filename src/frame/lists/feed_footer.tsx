@@ -1,4 +1,4 @@
-// The row at the end of a paged list (the news list now, the gallery, videos and wall next): nothing
+// The row at the end of a paged list (the news, the gallery, a programme's videos, the wall): none
 // while no page is under way, a small spinner while one is, and a row that asks again when one
 // failed or was skipped.
 import { useTranslation } from 'react-i18next';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   row: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   retry: { flexDirection: 'row', gap: space.m, paddingHorizontal: space.m },
   pressed: { opacity: 0.7 },
-  text: { flexShrink: 1, color: colors.onDarkMuted },
+  text: { flexShrink: 1, color: colors.failure },
 });

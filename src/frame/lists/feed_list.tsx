@@ -1,6 +1,7 @@
 // A list or grid of the server's items through its whole life: the placeholder cards while its first
 // answer is awaited, the failure panel when that failed, the items with the end-of-list row after.
-// The news list uses it now; the gallery, schedule, video sections, programmes, videos and wall next.
+// Every list of the sections is one: the news, the gallery, the schedule, the video sections, a
+// section's programmes, a programme's videos and the wall.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Bone, Pulse } from '../states/placeholder';
 import { CellPicture } from '../pictures/cell_picture';
-import { colors, radius, space } from '../text/theme';
+import { colors, palette, radius, space } from '../text/theme';
 import { TITLE_BAR_HEIGHT } from '../section/title_bar';
 import { Txt } from '../text/txt';
 
@@ -110,6 +110,9 @@ export function LibraryCardPlaceholder({ cell, card }: { cell: Size; card: Size 
   );
 }
 
+/** The band along the foot of a picture, dark enough for the white name on it. */
+const NAME_BAND = palette.black60;
+
 const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: radius.panel, overflow: 'hidden' },
   cell: { alignItems: 'center', justifyContent: 'center' },
@@ -117,13 +120,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   pictureArea: { flex: 1, justifyContent: 'flex-end' },
   band: {
-    backgroundColor: colors.nameBand,
+    backgroundColor: NAME_BAND,
     paddingHorizontal: space.s,
     paddingVertical: space.xxs,
   },
   bar: {
     height: BAR_HEIGHT,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
-// The calendar + date and people + count strip: the news cards and the article today; next the
-// gallery cells, the photo view and the video cards, which differ in tint, size, the order of the
-// two groups, whether they stand apart and whether the row keeps right to left.
+// The calendar + date and people + count strip of the news cards, the article, the gallery cells,
+// the photo view and the video cards, which differ in tint, size, the order of the two groups,
+// whether they stand apart and whether the row keeps right to left.
 import { Fragment, memo, type FC } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';

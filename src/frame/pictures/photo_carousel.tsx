@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { RemoteImage } from './remote_image';
-import { colors, space } from '../text/theme';
+import { colors, palette, space } from '../text/theme';
 
 const DOT = 8;
 /** While a page is swiped, the pages beside it are drawn down to this size. */
@@ -64,9 +64,12 @@ export function PhotoCarousel({ photos, width, height, testID }: Props) {
   );
 }
 
+/** Dots other than the current one (which is the accent): a quiet white. */
+const DOT_COLOR = palette.white55;
+
 const styles = StyleSheet.create({
   photo: { flex: 1 },
   dots: { position: 'absolute', bottom: space.sm, alignSelf: 'center', gap: space.xs },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.dot },
-  active: { backgroundColor: colors.brandOrange },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: DOT_COLOR },
+  active: { backgroundColor: colors.accent },
 });

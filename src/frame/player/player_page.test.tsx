@@ -28,7 +28,7 @@ const Below = () => <View testID="below" />;
 /** As the recorded video's page will be: dark grey, no title bar, the player over the whole page. */
 function Video() {
   return (
-    <PlayerPage testID="video" background={colors.darkGrey} titleBar={null}>
+    <PlayerPage testID="video" background={colors.surface} titleBar={null}>
       {(box) => <View testID="player" style={box} />}
     </PlayerPage>
   );
@@ -55,7 +55,7 @@ it('without a title bar and an aspect: the player has the whole page, on the col
   expect(screen.queryByTestId('back-button')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('player').props.style)).toEqual({ width, height });
   expect(StyleSheet.flatten(screen.getByTestId('video').props.style).backgroundColor).toBe(
-    colors.darkGrey,
+    colors.surface,
   );
 });
 

@@ -1,4 +1,4 @@
-// The page of every player: the live player and the stream player today, the recorded video's next.
+// The page of every player: the live player's, the stream player's and the recorded video's.
 // A dark page with the player centred, the title bar with its back arrow, and the back that closes
 // exactly the player's page in portrait. The full screen is each player's own (their adapters in
 // src/platform say how the screen may turn during it); leaving the page always puts portrait back.
@@ -21,7 +21,7 @@ import {
 
 import { onSystemBack } from '../../platform/back';
 import { lockPortrait } from '../../platform/orientation';
-import { colors } from '../text/theme';
+import { palette } from '../text/theme';
 import { TitleBar } from '../section/title_bar';
 
 type PlayerPageProps = {
@@ -46,7 +46,7 @@ type PlayerPageProps = {
 export function PlayerPage({
   testID,
   aspect,
-  background = colors.nearBlack,
+  background = PAGE,
   titleBar = {},
   children,
 }: PlayerPageProps) {
@@ -110,6 +110,9 @@ function usePlayerBack(): () => void {
   );
   return back;
 }
+
+/** The players' page behind the picture: opaque near-black, so the picture's edges vanish. */
+const PAGE = palette.nearBlack;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -130,13 +130,13 @@ const same = (a: FrameValues, b: FrameValues) =>
 
 /** Section titles: bold, the brand orange, right to left. */
 export const titleStyle = {
-  color: colors.brandOrange,
+  color: colors.accent,
   fontWeight: 'bold',
   writingDirection: 'rtl',
 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.darkGrey },
+  root: { flex: 1, backgroundColor: colors.surface },
   titleShadow: {
     textShadowColor: colors.shadow,
     textShadowOffset: { width: 1, height: 2 },

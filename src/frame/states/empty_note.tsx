@@ -20,5 +20,5 @@ export function EmptyNote({ text, testID = 'empty-note' }: { text: string; testI
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: space.xxl, paddingHorizontal: space.xl },
-  text: { color: colors.onDarkMuted, textAlign: 'center', maxWidth: NOTE_WIDTH },
+  text: { color: colors.textDim, textAlign: 'center', maxWidth: NOTE_WIDTH },
 });

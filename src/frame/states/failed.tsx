@@ -1,14 +1,14 @@
-// What a screen shows where its content failed to come: in the list's panel (the news list now, the
-// gallery, schedule, video and wall lists next), in a detail card (the article now, the photo view
-// next), in a part of a screen (the main channel's frequencies) and over a player (the stream, the
-// embedded player, the recorded video next). A short message saying what happened and a button that
-// asks again; never a dialog or a toast, so it stays where the content would have been.
+// What a screen shows where its content failed to come: in a list's panel (every list of the
+// sections), in a detail card (the article, the photo view), in a part of a screen (the main
+// channel's frequencies, the country sheet) and over a player (the stream, the embedded player, the
+// recorded video). A short message saying what happened and a button that asks again; never a
+// dialog or a toast, so it stays where the content would have been.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { FailedBy } from '../../server/request';
-import { colors, radius, space } from '../text/theme';
+import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
 
 type Props = {
@@ -73,7 +73,7 @@ export function RetryButton({
 
 /** No connection: a signal with a stroke through it. The server's fault: a mark in a ring. */
 function FailureSymbol({ why, size }: { why: FailedBy; size: number }) {
-  const stroke = { stroke: colors.onDarkMuted, strokeWidth: 1.8, strokeLinecap: 'round' } as const;
+  const stroke = { stroke: colors.failure, strokeWidth: 1.8, strokeLinecap: 'round' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...HIDDEN}>
       {why === 'network' ? (
@@ -82,14 +82,14 @@ function FailureSymbol({ why, size }: { why: FailedBy; size: number }) {
             d="M2.5 9a14 14 0 0 1 19 0M5.8 12.4a9.2 9.2 0 0 1 12.4 0M9 15.8a4.6 4.6 0 0 1 6 0"
             {...stroke}
           />
-          <Circle cx={12} cy={19} r={1.3} fill={colors.onDarkMuted} />
+          <Circle cx={12} cy={19} r={1.3} fill={colors.failure} />
           <Path d="M4 3.5l16 17" {...stroke} />
         </>
       ) : (
         <>
           <Circle cx={12} cy={12} r={9.5} {...stroke} />
           <Path d="M12 7v6.2" {...stroke} />
-          <Circle cx={12} cy={16.6} r={1.2} fill={colors.onDarkMuted} />
+          <Circle cx={12} cy={16.6} r={1.2} fill={colors.failure} />
         </>
       )}
     </Svg>
@@ -107,6 +107,9 @@ const BUTTON_HEIGHT = 40;
 /** A message wider than this reads as a banner rather than a sentence. */
 const MESSAGE_WIDTH = 300;
 
+/** A pressed retry button: a faint white inside its outline. */
+const PRESSED = palette.white12;
+
 const styles = StyleSheet.create({
   whole: {
     flex: 1,
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
     gap: space.s,
   },
   message: {
-    color: colors.onDarkMuted,
+    color: colors.failure,
     textAlign: 'center',
     maxWidth: MESSAGE_WIDTH,
   },
@@ -132,8 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     borderRadius: radius.pill,
     borderWidth: 1.5,
-    borderColor: colors.brandOrange,
+    borderColor: colors.accent,
   },
-  pressed: { backgroundColor: colors.freqBar },
-  buttonText: { color: colors.white },
+  pressed: { backgroundColor: PRESSED },
+  buttonText: { color: colors.text },
 });

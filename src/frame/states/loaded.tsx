@@ -1,6 +1,6 @@
 // One request's three states drawn the same way everywhere: its placeholder while it is on its way,
-// the failure panel with its retry when it failed, the content once it is here. The article uses it
-// now; the photo view and every screen of one request next (a list from one request: FeedList).
+// the failure panel with its retry when it failed, the content once it is here: the article and the
+// photo view (a list from one request goes through FeedList).
 import type { ReactNode } from 'react';
 
 import type { Load } from '../../server/request';

@@ -1,7 +1,7 @@
 // What stands in for content on its way: grey blocks in the places of its texts and pictures, in
 // the shape of the real thing, so that nothing moves when it arrives. The list cards draw their own
-// placeholder from these (the news card now; the gallery, schedule, video and wall cards next), and
-// DetailPlaceholder fills a detail screen's card (the article now, the photo view next).
+// placeholder from these (the news, gallery, schedule, video library and wall cards), as does the
+// photo view, and DetailPlaceholder fills the article's card.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,7 +17,7 @@ import {
 
 import { NATIVE_DRIVER } from '../text/native_driver';
 import { hiddenFromReaders } from '../pictures/picture_name';
-import { colors, radius, space } from '../text/theme';
+import { colors, palette, radius, space } from '../text/theme';
 
 /** One breath of the placeholders, dimmer and back. */
 const PULSE_MS = 1600;
@@ -175,9 +175,12 @@ export function DetailPlaceholder({
   );
 }
 
+/** Blocks on a light card (the news cards, the wall's posts): a grey a little darker than it. */
+const BONE_ON_LIGHT = palette.grey100;
+
 const styles = StyleSheet.create({
   bone: { backgroundColor: colors.bone, borderRadius: radius.xs },
-  onLight: { backgroundColor: colors.boneOnLight },
+  onLight: { backgroundColor: BONE_ON_LIGHT },
   picture: { borderRadius: 0 },
   detail: { flex: 1 },
   // Transparent and a point small: seen by screen readers only.

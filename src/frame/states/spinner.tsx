@@ -21,7 +21,7 @@ export function Spinner({ size = 'small', label, style, testID = 'spinner' }: Pr
     <ActivityIndicator
       testID={testID}
       size={size}
-      color={colors.white}
+      color={colors.text}
       accessibilityLabel={label ?? t('loading')}
       style={style}
     />

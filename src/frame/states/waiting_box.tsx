@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     width: BALL,
     height: BALL,
     borderRadius: BALL / 2,
-    backgroundColor: colors.brandOrange,
+    backgroundColor: colors.accent,
   },
 });

@@ -18,7 +18,7 @@ const base = ({ size = ICON, flip }: Props) => ({
 
 /** Points towards the leading edge: left in "en"; `flip` turns it right for "ar". */
 export function BackIcon(props: Props) {
-  const { color = colors.white } = props;
+  const { color = colors.text } = props;
   return (
     <Svg {...base(props)} fill="none">
       <Path
@@ -33,7 +33,7 @@ export function BackIcon(props: Props) {
 }
 
 export function MenuIcon(props: Props) {
-  const { color = colors.white } = props;
+  const { color = colors.text } = props;
   return (
     <Svg {...base(props)}>
       <Rect x={3} y={5} width={18} height={2.2} rx={1.1} fill={color} />
@@ -44,7 +44,7 @@ export function MenuIcon(props: Props) {
 }
 
 export function HomeIcon(props: Props) {
-  const { color = colors.white } = props;
+  const { color = colors.text } = props;
   return (
     <Svg {...base(props)}>
       <Path
@@ -56,7 +56,7 @@ export function HomeIcon(props: Props) {
 }
 
 export function ShareIcon(props: Props) {
-  const { color = colors.white } = props;
+  const { color = colors.text } = props;
   return (
     <Svg {...base(props)} fill="none">
       <Circle cx={18} cy={5.5} r={2.6} fill={color} />

@@ -1,74 +1,78 @@
 // The app's palette, spacing, corners and type sizes; screens take their looks from here only. A
-// size that belongs to one screen's fixed geometry (a 150-high card) is a named constant beside it.
-export const colors = {
-  /** Section titles, side-menu icons and headings, highlighted boxes. */
-  brandOrange: 'rgba(243, 112, 33, 0.8)',
-  /** Players' page behind the picture. */
-  nearBlack: 'rgb(33, 33, 33)',
-  /** Section screens' background. */
-  darkGrey: '#2b2f33',
-  /** Top and bottom of the dark blue-grey gradient behind the channel screens. */
-  blueGreyTop: '#3b4b5c',
-  blueGreyBottom: '#141c25',
-  /** Splash veil, light at the top and dense at the bottom. */
-  veil: '#1c2833',
-  white: '#ffffff',
-  /** The shadow under the hub's live button. */
-  shadow: '#000000',
-  /** Light boxes: cards, the waiting box. */
-  light: '#f4f5f7',
-  /** The flat button of a message dialog: the brand orange darkened to read on white (5.1:1). */
-  accentOnLight: '#b45014',
-  /** Text on light boxes. */
-  ink: '#1d2329',
-  inkMuted: '#5d6670',
-  /** The frequency rows' dish box and the exit dialog's symbol. */
+// size or colour that belongs to one screen (a 150-high card, the schedule's grey day bar) is a
+// named constant beside it, its colour taken from the palette.
+
+/** Every colour the app draws, named by how it looks. */
+export const palette = {
+  /** The network's orange: red 243, green 112, blue 33 at 0.8 opacity. */
+  orange: 'rgba(243, 112, 33, 0.8)',
+  /** The orange darkened to read on white (5.1:1). */
+  orangeDeep: '#b45014',
   red: '#d32f2f',
-  /** The toast's translucent box. */
-  toast: 'rgba(0, 0, 0, 0.75)',
-  /** Dialog backdrop. */
-  scrim: 'rgba(0, 0, 0, 0.45)',
-  /** The hub's framed box border and label. */
-  frameBorder: '#8795a3',
-  /** Behind a channel card's faint picture on the main channel screen. */
-  cardBack: '#0d141b',
-  /** The frequency rows' bar beside the dish box. */
-  freqBar: 'rgba(255, 255, 255, 0.12)',
-  /** The side menu and the sections' sliding panel. */
-  panel: '#1e2226',
-  /** Thin rules under the side menu's headings. */
-  rule: 'rgba(255, 255, 255, 0.22)',
-  /** The sliding panel's drag grip. */
-  grip: 'rgba(255, 255, 255, 0.45)',
-  /** The news article's card. */
-  articleCard: '#363c42',
-  /** Carousel dots other than the current one (which is brandOrange). */
-  dot: 'rgba(255, 255, 255, 0.55)',
-  /** Placeholder blocks standing in for texts and pictures on a dark surface (panel, article). */
-  bone: 'rgba(255, 255, 255, 0.12)',
-  /** Placeholder blocks on a light card (the news cards' title and meta lines). */
-  boneOnLight: '#dfe2e6',
-  /** Texts of the failure panels and retry rows beside white: a little quieter. */
-  onDarkMuted: 'rgba(255, 255, 255, 0.82)',
-  /** Behind a short note laid over a picture (a sister channel card's failure), for its contrast. */
-  noteBack: 'rgba(0, 0, 0, 0.62)',
-  /** The name band along the foot of the video library's pictures, for the white name on it. */
-  nameBand: 'rgba(0, 0, 0, 0.6)',
-  /**
-   * Texts on the brand orange of the video library's bars and count pill: the design's dark grey
-   * is too light there for small text, so they are black.
-   */
-  onOrange: '#000000',
-  /** The border of the form field that has the focus (idle ones take brandOrange). */
-  fieldFocus: '#d32f2f',
-  /** The about page's heading: the network's name in red on the dark panel. */
-  heading: '#ef5350',
-  /** The schedule's day headers: the grey bar. */
-  dayBar: '#3a4047',
-  /** The schedule's programme names: grey on the panel. */
-  programmeName: '#b9c0c7',
-  /** Behind the schedule's row of the programme on now. */
-  onNowRow: 'rgba(255, 255, 255, 0.08)',
+  redLight: '#ef5350',
+  white: '#ffffff',
+  black: '#000000',
+  /** Cool greys, from light to dark. */
+  grey50: '#f4f5f7',
+  grey100: '#dfe2e6',
+  grey300: '#b9c0c7',
+  grey400: '#8795a3',
+  grey600: '#5d6670',
+  grey700: '#3a4047',
+  grey750: '#363c42',
+  grey800: '#2b2f33',
+  grey900: '#1e2226',
+  grey950: '#1d2329',
+  /** A neutral near-black: red, green and blue 33. */
+  nearBlack: 'rgb(33, 33, 33)',
+  /** Blue-greys, from light to dark. */
+  slate600: '#3b4b5c',
+  slate800: '#1c2833',
+  slate900: '#141c25',
+  slate950: '#0d141b',
+  /** White and black over what lies behind, by their opacity in hundredths. */
+  white08: 'rgba(255, 255, 255, 0.08)',
+  white12: 'rgba(255, 255, 255, 0.12)',
+  white22: 'rgba(255, 255, 255, 0.22)',
+  white45: 'rgba(255, 255, 255, 0.45)',
+  white55: 'rgba(255, 255, 255, 0.55)',
+  white82: 'rgba(255, 255, 255, 0.82)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black62: 'rgba(0, 0, 0, 0.62)',
+  black75: 'rgba(0, 0, 0, 0.75)',
+} as const;
+
+/** The colours several screens share, by what they are for. */
+export const colors = {
+  /** Texts and icons on the dark screens. */
+  text: palette.white,
+  /** Quieter texts on the dark screens: notes that a list is empty. */
+  textDim: palette.white82,
+  /** What a failure says and shows (the failure panels, the retry rows, a failed send): quiet. */
+  failure: palette.white82,
+  /** The brand orange: section titles, the side menu's icons, the highlighted boxes and bars. */
+  accent: palette.orange,
+  /** Texts on the accent: black, as the dark grey is too light there for small text. */
+  onAccent: palette.black,
+  /** Icons on the accent: the dark grey. */
+  iconOnAccent: palette.grey800,
+  /** Behind the section screens and the recorded video. */
+  surface: palette.grey800,
+  /** What slides or stands over the surface: the side menu, the sections' panel, sheets, cards. */
+  panel: palette.grey900,
+  /** The splash veil, also behind the first render and the hub's live button. */
+  veil: palette.slate800,
+  /** Light boxes: cards, fields, the hub, the waiting box. */
+  light: palette.grey50,
+  /** Texts on light boxes and on white. */
+  ink: palette.grey950,
+  inkDim: palette.grey600,
+  /** Placeholder blocks standing in for texts and pictures on a dark surface. */
+  bone: palette.white12,
+  /** The drag grip of the sections' panel and of the bottom sheet. */
+  grip: palette.white45,
+  shadow: palette.black,
 } as const;
 
 /** Margins, paddings and gaps. */
@@ -113,7 +117,7 @@ export const radius = {
   pill: 999,
 } as const;
 
-/** Font sizes; Txt's presets are these (see txt.tsx). */
+/** Font sizes; Txt's presets are these, each with its line height below (see txt.tsx). */
 export const font = {
   /** The news cards' date and views. */
   caption: 12,
@@ -121,7 +125,7 @@ export const font = {
   small: 13,
   /** The news cards' titles, the side menu's headings, the toast. */
   note: 14,
-  /** The article's lead and body, a channel's full name, the hub's frame label. */
+  /** The article's lead, a channel's full name, the wall's posts, the hub's frame label. */
   body: 15,
   /** The frequency rows, the side menu's entries, the exit question, the flat button. */
   label: 16,
@@ -133,21 +137,27 @@ export const font = {
   heading: 19,
   /** Title bars, the exit dialog's title, the channel cards' live caption. */
   display: 20,
+  /** Long texts read line after line: the article's body, the about page. */
+  reading: 15,
 } as const;
 
-/** Line heights, for texts that run over several lines or sit in a fixed row. */
+/**
+ * Each preset's line height. Most are the font's own at its size (its ascent and descent, each
+ * rounded, as the browser lays a line out), written out so that phones give every line the same
+ * height; long reading has a little more air.
+ */
 export const leading = {
-  /** The news cards' titles, the hub's frame label. */
-  s: 24,
-  /** The article's lead, a channel's full name. */
-  m: 26,
-  /** The article's body. */
-  l: 27,
-  /** The article's title. */
-  xl: 30,
-  /** The channel cards' live caption. */
-  xxl: 32,
-} as const;
+  caption: 21,
+  small: 22,
+  note: 24,
+  body: 26,
+  label: 27,
+  button: 29,
+  title: 30,
+  heading: 32,
+  display: 34,
+  reading: 27,
+} as const satisfies Record<keyof typeof font, number>;
 
 export const fontFamily = 'droid';
 

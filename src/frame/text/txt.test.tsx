@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { font } from './theme';
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import { font, leading } from './theme';
 import { fixedDirection, Txt } from './txt';
 
 afterEach(() => jest.restoreAllMocks());
@@ -117,8 +120,47 @@ describe('presets', () => {
       </>,
     );
     const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    expect(style('a')).toMatchObject({ fontSize: font.caption, fontFamily: 'droid' });
+    expect(style('a')).toMatchObject({
+      fontSize: font.caption,
+      lineHeight: leading.caption,
+      fontFamily: 'droid',
+    });
     expect(style('b')).toMatchObject({ fontSize: font.heading, fontWeight: 'bold' });
     expect(style('c').fontSize).toBe(30);
+  });
+
+  it('each line height but long reading’s is the font’s own, as the browser lays a line out', () => {
+    // The browser's line of a text without a line height: the font's ascent, descent and line gap
+    // at its size, each rounded. The presets give the same, so no text moved when they gained theirs.
+    const ttf = readFileSync(
+      path.join(
+        require.resolve('@expo-google-fonts/noto-naskh-arabic/package.json'),
+        '..',
+        '400Regular/NotoNaskhArabic_400Regular.ttf',
+      ),
+    );
+    const table = (tag: string) => {
+      for (let i = 0; i < ttf.readUInt16BE(4); i++) {
+        const at = 12 + 16 * i;
+        if (ttf.toString('latin1', at, at + 4) === tag) return ttf.readUInt32BE(at + 8);
+      }
+      throw new Error(`no ${tag} table`);
+    };
+    const unitsPerEm = ttf.readUInt16BE(table('head') + 18);
+    const ascent = ttf.readInt16BE(table('hhea') + 4);
+    const descent = -ttf.readInt16BE(table('hhea') + 6);
+    const gap = ttf.readInt16BE(table('hhea') + 8);
+    const own = (size: number) =>
+      [ascent, descent, gap].reduce(
+        (sum, units) => sum + Math.round((units * size) / unitsPerEm),
+        0,
+      );
+    const { reading, ...rest } = leading;
+    expect(rest).toEqual(
+      Object.fromEntries(
+        Object.keys(rest).map((name) => [name, own(font[name as keyof typeof rest])]),
+      ),
+    );
+    expect(reading).toBeGreaterThan(own(font.reading));
   });
 });

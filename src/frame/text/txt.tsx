@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, font, fontFamily } from './theme';
+import { colors, font, fontFamily, leading } from './theme';
 
 type TextDirection = 'rtl' | 'ltr';
 
-/** A text's size and weight by its role; the sizes are the theme's `font`. */
+/**
+ * A text's size, line height and weight by its role: the theme's `font` and `leading`. A screen
+ * sets its own line height only where its fixed geometry needs a tighter one.
+ */
 export type TxtPreset = keyof typeof font;
 
 const presets = StyleSheet.create(
   Object.fromEntries(
-    Object.entries(font).map(([name, fontSize]) => [
-      name,
-      name === 'heading' ? { fontSize, fontWeight: 'bold' } : { fontSize },
-    ]),
+    (Object.keys(font) as TxtPreset[]).map((name) => {
+      const size = { fontSize: font[name], lineHeight: leading[name] };
+      return [name, name === 'heading' ? { ...size, fontWeight: 'bold' } : size];
+    }),
   ) as Record<TxtPreset, TextStyle>,
 );
 
@@ -80,7 +83,7 @@ export function fixedDirection(dir: TextDirection, os: typeof Platform.OS): Text
   };
 }
 
-const base = StyleSheet.create({ text: { fontFamily, color: colors.white } });
+const base = StyleSheet.create({ text: { fontFamily, color: colors.text } });
 
 const opposite = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
 
