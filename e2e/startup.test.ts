@@ -3,6 +3,7 @@ import {
   expect,
   expectFitsScreen,
   openApp,
+  openHub,
   screenshot,
   systemBack,
   test,
@@ -17,6 +18,7 @@ const starts = [
   { locale: 'fa-IR', lang: 'en', dir: 'ltr' },
 ] as const;
 
+// The start itself, in real time; the other tests jump the splash's wait on the page's clock.
 for (const { locale, lang, dir } of starts) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
@@ -58,15 +60,13 @@ for (const { locale, lang, dir } of starts) {
 
 test.describe('the hub', () => {
   test('its live button opens the main channel screen', async ({ page }) => {
-    await openApp(page);
-    const hub = await waitForHub(page);
+    const hub = await openHub(page);
     await hub.getByTestId('live-button').click();
     await expect(page.getByTestId('nv-main')).toBeVisible();
   });
 
   test('sends no push registration on the web', async ({ page, server }) => {
-    await openApp(page);
-    await waitForHub(page);
+    await openHub(page);
     // Registration would start as the hub appears; give it time to have been sent.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1_000);
@@ -74,8 +74,7 @@ test.describe('the hub', () => {
   });
 
   test('answers back (Escape) with the exit dialog, and back again hides it', async ({ page }) => {
-    await openApp(page);
-    const hub = await waitForHub(page);
+    const hub = await openHub(page);
     const dialog = page.getByTestId('exit-dialog');
 
     await systemBack(page);
