@@ -184,6 +184,45 @@ export async function openHub(page: Page): Promise<Locator> {
   return skipSplash(page);
 }
 
+/**
+ * Waits until the `locators` have stood still for a moment: their boxes and opacity the same over a
+ * quarter of a second. A list's scroll (Playwright's own, to bring a cell into view, too) drives its
+ * section's panel and header, which move and fade for a while after it: a tap in between is lost.
+ */
+export async function whenStill(...locators: Locator[]): Promise<void> {
+  const look = (l: Locator) =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity];
+    });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await Promise.all(locators.map(look)));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * A tap in the middle of the part of `locator` on the screen, as a finger would: without Playwright's
+ * scroll into view first, which for a cell cut off by the section panel's lower edge moves the list
+ * and the panel (the panel opens, the list fits, it scrolls back and the panel closes) under the tap.
+ */
+export async function tapWhereShown(page: Page, locator: Locator): Promise<void> {
+  const b = await box(locator);
+  const height = page.viewportSize()?.height ?? 0;
+  const top = Math.max(b.y, 0);
+  const bottom = Math.min(b.y + b.height, height);
+  if (bottom - top < 10) throw new Error(`${locator} is not on the screen`);
+  await page.mouse.click(b.x + b.width / 2, (top + bottom) / 2);
+}
+
 /** The web has no system back: the app takes Escape for it. */
 export async function systemBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
