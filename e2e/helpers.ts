@@ -185,15 +185,26 @@ export async function openHub(page: Page): Promise<Locator> {
 }
 
 /**
- * Waits until the `locators` have stood still for a moment: their boxes and opacity the same over a
- * quarter of a second. A list's scroll (Playwright's own, to bring a cell into view, too) drives its
- * section's panel and header, which move and fade for a while after it: a tap in between is lost.
+ * Waits until the `locators` have stood still for a moment: their boxes, opacity, scroll and value
+ * the same over a quarter of a second. A finger's flick goes on scrolling after the finger has
+ * gone, a wheel settles on its row, and a list's scroll (Playwright's own, to bring a cell into
+ * view, too) moves and fades its section's panel and header for a while: a loaded machine only
+ * makes that while longer.
  */
 export async function whenStill(...locators: Locator[]): Promise<void> {
   const look = (l: Locator) =>
     l.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      return [r.x, r.y, r.width, r.height, getComputedStyle(el).opacity];
+      const { opacity } = getComputedStyle(el);
+      return [
+        r.x,
+        r.y,
+        r.width,
+        r.height,
+        opacity,
+        el.scrollTop,
+        el.getAttribute('aria-valuetext'),
+      ];
     });
   let last = '';
   await expect
