@@ -26,10 +26,22 @@ for (const { locale, lang, dir } of starts) {
     test(`starts on the splash, then shows only the hub, in "${lang}" laid out ${dir}`, async ({
       page,
     }) => {
+      // When each screen first entered the page, on the page's own clock: a test runner slowed by a
+      // busy machine would see the splash late and its time short.
+      await page.addInitScript(() => {
+        const w = window as unknown as { firstSeen: Record<string, number> };
+        w.firstSeen = {};
+        new MutationObserver(() => {
+          for (const id of ['splash', 'intro']) {
+            if (!(id in w.firstSeen) && document.querySelector(`[data-testid="${id}"]`)) {
+              w.firstSeen[id] = performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await openApp(page);
       const splash = page.getByTestId('splash');
       await expect(splash).toBeVisible();
-      const splashSeen = Date.now();
       await screenshot(page, `splash-${locale}`);
       await expectFitsScreen(page, splash);
 
@@ -38,9 +50,12 @@ for (const { locale, lang, dir } of starts) {
       await expect(root).toHaveAttribute('lang', lang);
 
       const hub = await waitForHub(page);
-      const shownFor = Date.now() - splashSeen;
-      // The splash holds for 3 s from its first frame; seeing it can lag that frame a little.
-      expect(shownFor).toBeGreaterThan(2_500);
+      const { splash: splashAt, intro: hubAt } = await page.evaluate(
+        () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+      );
+      // The splash holds for 3 s from its first frame, which comes just after it entered the page.
+      const shownFor = hubAt! - splashAt!;
+      expect(shownFor).toBeGreaterThan(2_950);
       expect(shownFor).toBeLessThan(6_000);
       // The hub replaced the splash rather than covering it.
       await expect(splash).toHaveCount(0);
