@@ -157,7 +157,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
       // A short phone, so that the text is longer than the panel.
       await page.setViewportSize({ width: 390, height: 560 });
       await openFromMenu(page, 'about', 'about');
-      await page.waitForTimeout(400);
+      await whenStill(page.getByTestId('about-header'), page.getByTestId('about-panel'));
       await screenshot(page, `about-${locale}`);
       await expectAccessible(page, 'about page');
       const text = page.getByTestId('about-text');
