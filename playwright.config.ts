@@ -1,7 +1,8 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumMissing, findChromium } from './scripts/chromium.mjs';
-import { LOCAL_HOST, WEB_PORT } from './scripts/ports.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -15,10 +16,11 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
-  // One sample server behind one fixed address (it is built into the export), and tests switch its
-  // faults and content: tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own sample and web servers (helpers.ts), so tests need not take turns. A
+  // worker keeps about two cores busy (Chromium drawing and decoding video, the two servers, the
+  // runner): half the cores, at most 8, leaves the machine room for the timing the tests watch.
+  workers: Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2))),
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 30_000,
@@ -26,7 +28,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
-    baseURL: `http://${LOCAL_HOST}:${WEB_PORT}/`,
+    // baseURL: the worker's own web server (helpers.ts).
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

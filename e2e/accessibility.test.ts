@@ -2,7 +2,7 @@
 // sections' own tests call expectAccessible once their screen shows its content (and again for
 // each dialog or panel of its own), as a new screen's test does.
 import { expectAccessible } from './accessibility';
-import { expect, openApp, systemBack, test, waitForHub } from './helpers';
+import { expect, openApp, skipSplash, systemBack, test } from './helpers';
 import { openMainChannel, openMenu, openNews } from './sections';
 
 for (const locale of ['ar-IQ', 'en-US']) {
@@ -10,10 +10,10 @@ for (const locale of ['ar-IQ', 'en-US']) {
     test.use({ locale });
 
     test('the splash, the hub and its exit dialog', async ({ page }) => {
-      await openApp(page);
+      await openApp(page, '/', { clock: true });
       await expect(page.getByTestId('splash')).toBeVisible();
       await expectAccessible(page, 'splash');
-      await waitForHub(page);
+      await skipSplash(page);
       await expectAccessible(page, 'hub');
       await systemBack(page);
       await expect(page.getByRole('dialog')).toBeFocused();

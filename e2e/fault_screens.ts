@@ -1,13 +1,10 @@
 // The screens that ask the server for something, as the fault table opens them: how to get there
-// with the app's clock under the test's hand, what the screen asks, where it says it failed, and
+// (the app's clock under the test's hand from the start), what the screen asks, where it says it failed, and
 // what it shows once the fault has gone.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, systemBack } from './helpers';
-import { openMenu } from './sections';
-
-/** The splash's hand-over to the hub. */
-const HAND_OVER_MS = 3000;
+import { openMainChannel, openMenu } from './sections';
 
 export type Screen = {
   name: string;
@@ -40,18 +37,8 @@ export type Screen = {
 
 const id = (page: Page, testID: string | RegExp) => page.getByTestId(testID);
 
-/** A cold start to the main channel screen, the splash's wait skipped on the page's clock. */
-export async function startToMain(page: Page) {
-  await page.goto('/');
-  const intro = id(page, 'intro');
-  await expect(id(page, 'splash').or(intro)).toBeVisible();
-  await page.clock.fastForward(HAND_OVER_MS);
-  await intro.getByTestId('live-button').click();
-  await expect(id(page, 'nv-main')).toBeVisible();
-}
-
 async function fromMenu(page: Page, entry: string) {
-  await startToMain(page);
+  await openMainChannel(page);
   await openMenu(page);
   await id(page, `menu-${entry}`).click();
 }
@@ -146,17 +133,42 @@ async function videoCard(page: Page) {
 
 /** The tevra card, whose live source is the sample server's own stream. */
 async function tevraCard(page: Page) {
-  await startToMain(page);
+  await openMainChannel(page);
   await expect(id(page, 'frequency-row')).toHaveCount(5);
   await id(page, 'card-tevra').click();
 }
 
-async function countrySheet(page: Page) {
-  await id(page, 'field-country').click();
-  await expect(id(page, 'country-sheet')).toBeVisible();
+/**
+ * A form whose countries fail in its country sheet, which shows them only once opened from its
+ * field: the form keeps its fields, the sheet retries, and its OK closes it before the form's own
+ * way out (`leave`).
+ */
+function countrySheet(s: {
+  name: string;
+  open: Screen['open'];
+  root: string;
+  leave: Screen['leave'];
+}): Screen {
+  return {
+    name: s.name,
+    path: '/services/Feeds/countries/',
+    open: s.open,
+    root: (page) => id(page, s.root),
+    reveal: async (page) => {
+      await id(page, 'field-country').click();
+      await expect(id(page, 'country-sheet')).toBeVisible();
+    },
+    failed: (page) => id(page, 'country-sheet-failed'),
+    kept: (page) => id(page, 'field-name'),
+    retry: (page) => tapRetry(page, 'country-sheet-failed'),
+    content: (page) => id(page, 'country-wheel'),
+    leave: async (page) => {
+      await id(page, 'country-sheet-ok').click();
+      await expect(id(page, 'country-sheet')).toHaveCount(0);
+      return s.leave(page);
+    },
+  };
 }
-
-const sheetFailed = (page: Page) => id(page, 'country-sheet-failed');
 
 const picturePlays = (page: Page) =>
   page
@@ -170,7 +182,9 @@ export const SCREENS: Screen[] = [
   {
     name: 'main channel: content switch',
     path: '/mobileApp/nvt_settings/close_site',
-    open: startToMain,
+    open: async (page) => {
+      await openMainChannel(page, { menu: false });
+    },
     root: (page) => id(page, 'nv-main'),
     // No switch, no menu: the back arrow stands in its place.
     kept: (page) => id(page, 'nv-main').getByTestId('back-button'),
@@ -185,7 +199,9 @@ export const SCREENS: Screen[] = [
   {
     name: 'main channel: frequencies',
     path: '/mobileApp/main.php?key=norvale',
-    open: startToMain,
+    open: async (page) => {
+      await openMainChannel(page);
+    },
     root: (page) => id(page, 'nv-main'),
     failed: (page) => id(page, 'frequencies-failed'),
     kept: (page) => id(page, 'card-norvale'),
@@ -323,41 +339,21 @@ export const SCREENS: Screen[] = [
     content: (page) => id(page, 'post-card-0'),
     leave: openMenu,
   },
-  {
+  countrySheet({
     name: 'add-post form’s countries',
-    path: '/services/Feeds/countries/',
     open: async (page) => {
       await fromMenu(page, 'vigilwall');
       await id(page, 'add-post-button').click();
     },
-    root: (page) => id(page, 'nv-add-vigilwall'),
-    reveal: countrySheet,
-    failed: sheetFailed,
-    kept: (page) => id(page, 'field-name'),
-    retry: (page) => tapRetry(page, 'country-sheet-failed'),
-    content: (page) => id(page, 'country-wheel'),
-    leave: async (page) => {
-      await id(page, 'country-sheet-ok').click();
-      await expect(id(page, 'country-sheet')).toHaveCount(0);
-      return backTo(page, 'nv-add-vigilwall', 'vigilwall');
-    },
-  },
-  {
+    root: 'nv-add-vigilwall',
+    leave: (page) => backTo(page, 'nv-add-vigilwall', 'vigilwall'),
+  }),
+  countrySheet({
     name: 'contact form’s countries',
-    path: '/services/Feeds/countries/',
     open: (page) => fromMenu(page, 'contact_us'),
-    root: (page) => id(page, 'contact'),
-    reveal: countrySheet,
-    failed: sheetFailed,
-    kept: (page) => id(page, 'field-name'),
-    retry: (page) => tapRetry(page, 'country-sheet-failed'),
-    content: (page) => id(page, 'country-wheel'),
-    leave: async (page) => {
-      await id(page, 'country-sheet-ok').click();
-      await expect(id(page, 'country-sheet')).toHaveCount(0);
-      return openMenu(page);
-    },
-  },
+    root: 'contact',
+    leave: openMenu,
+  }),
   {
     // The service's page in its frame: the browser tells the app only that it loaded (an error page
     // loads too), so of the faults only one that never lets it load means anything here.
@@ -365,7 +361,7 @@ export const SCREENS: Screen[] = [
     path: EMBED,
     only: ['hang'],
     open: async (page) => {
-      await startToMain(page);
+      await openMainChannel(page);
       await expect(id(page, 'frequency-row')).toHaveCount(5);
       await id(page, 'card-norvale').click();
     },

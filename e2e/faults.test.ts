@@ -1,7 +1,8 @@
 // Bad networks, screen by screen: every screen that asks the server for something, under every way
 // a server or a network fails. Each fails where its content would be, leaves nothing waiting past the
 // requests' time-out, keeps its title bar and its way out, and shows its content once the fault has
-// gone. The page's clock runs as usual but jumps past the time-out instead of waiting it out.
+// gone. The page's clock (the test's from the cold start on, as every way in puts it) runs as usual
+// but jumps past the time-out instead of waiting it out.
 import type { Page } from '@playwright/test';
 
 import { EMBED, SCREENS, type Screen } from './fault_screens';
@@ -50,10 +51,6 @@ async function standInEmbed(page: Page, server: SampleServer, held: () => boolea
     await route.fulfill({ response: answer });
   });
 }
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.install();
-});
 
 for (const screen of SCREENS) {
   for (const fault of FAULTS) {

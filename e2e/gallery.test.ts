@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { box, expect, screenshot, systemBack, test, touchScroll } from './helpers';
+import { box, expect, screenshot, systemBack, test, touchScroll, whenStill } from './helpers';
 import { openGallery, openMainChannel, openMenu, pages } from './sections';
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');
@@ -48,7 +48,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
     }) => {
       await openGallery(page);
       await touchScroll(page, grid(page), 500);
-      await page.waitForTimeout(800);
+      await whenStill(grid(page));
       const top = await scrollTop(page);
       expect(top).toBeGreaterThan(0);
       const requests = await galleryRequests(server);

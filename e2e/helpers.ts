@@ -9,16 +9,20 @@ import {
   type Page,
 } from '@playwright/test';
 
-import type { Fault, LogEntry } from '../sample-server/server';
-import { DEFAULT_SERVER_URL } from '../scripts/ports.mjs';
+import { startSampleServer, type Fault, type LogEntry } from '../sample-server/server';
+import { LOCAL_HOST } from '../scripts/ports.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { DIST, exportAddress } from './export';
 
 export { expect };
 
 /** The sample server as the tests steer it, through its /__control/ API. */
 export class SampleServer {
-  readonly url = DEFAULT_SERVER_URL;
-
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    /** Its address, as the app of this worker's pages calls it. */
+    readonly url: string,
+  ) {}
 
   private async control(action: string, query: Record<string, string | number> = {}) {
     const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
@@ -100,12 +104,33 @@ export class PageErrors {
 }
 
 type Fixtures = { server: SampleServer; pageErrors: PageErrors };
+type WorkerFixtures = { servers: { sample: string; web: string } };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker has a sample server of its own, on a port the system hands out, so that one test's
+  // faults, log and posts never meet another's; and a web server of its own, which serves the one
+  // export with the sample server's address it was built for turned into this one's. Every request
+  // of the app (its calls, pictures, the players' media, the frames' pages) goes straight there.
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sample = await startSampleServer({ port: 0, host: LOCAL_HOST });
+      const web = await startStaticServer({
+        root: DIST,
+        port: 0,
+        host: LOCAL_HOST,
+        rewrite: { from: await exportAddress(), to: sample.url },
+      });
+      await use({ sample: sample.url, web: web.url });
+      await Promise.all([web.close(), sample.close()]);
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, provide) => provide(servers.web),
   // Every test starts from the sample server as it started.
   server: [
-    async ({ request }, use) => {
-      const server = new SampleServer(request);
+    async ({ request, servers }, use) => {
+      const server = new SampleServer(request, servers.sample);
       await server.reset();
       await use(server);
     },
@@ -124,17 +149,89 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
-/** A cold start of the app; the context's locale (`test.use({ locale })`) is the device's. */
-export async function openApp(page: Page, route = '/'): Promise<void> {
+/** The splash's hand-over to the hub (src/shell/splash.tsx). */
+const HAND_OVER_MS = 3000;
+
+/**
+ * A cold start of the app; the context's locale (`test.use({ locale })`) is the device's. With
+ * `clock`, the page's clock is the test's from the first script on: it runs as usual until a test
+ * jumps it (`skipSplash`, a request's time-out).
+ */
+export async function openApp(page: Page, route = '/', { clock = false } = {}): Promise<void> {
+  if (clock) await page.clock.install();
   await page.goto(route);
   await expect(page.getByTestId('splash').or(page.getByTestId('intro'))).toBeVisible();
 }
 
-/** Waits out the splash: the hub comes 3 s after the start. */
+/** Waits out the splash in real time: the hub comes 3 s after the start. For the start-up tests. */
 export async function waitForHub(page: Page): Promise<Locator> {
   const hub = page.getByTestId('intro');
   await expect(hub).toBeVisible({ timeout: 10_000 });
   return hub;
+}
+
+/** After `openApp` with the clock: jumps the page's clock past the splash; the hub. */
+export async function skipSplash(page: Page): Promise<Locator> {
+  await page.clock.fastForward(HAND_OVER_MS);
+  const hub = page.getByTestId('intro');
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+/** A cold start to the hub, the splash's wait jumped on the page's clock. */
+export async function openHub(page: Page): Promise<Locator> {
+  await openApp(page, '/', { clock: true });
+  return skipSplash(page);
+}
+
+/**
+ * Waits until the `locators` have stood still for a moment: their boxes, opacity, scroll and value
+ * the same over a quarter of a second. A finger's flick goes on scrolling after the finger has
+ * gone, a wheel settles on its row, and a list's scroll (Playwright's own, to bring a cell into
+ * view, too) moves and fades its section's panel and header for a while: a loaded machine only
+ * makes that while longer.
+ */
+export async function whenStill(...locators: Locator[]): Promise<void> {
+  const look = (l: Locator) =>
+    l.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const { opacity } = getComputedStyle(el);
+      return [
+        r.x,
+        r.y,
+        r.width,
+        r.height,
+        opacity,
+        el.scrollTop,
+        el.getAttribute('aria-valuetext'),
+      ];
+    });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await Promise.all(locators.map(look)));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/**
+ * A tap in the middle of the part of `locator` on the screen, as a finger would: without Playwright's
+ * scroll into view first, which for a cell cut off by the section panel's lower edge moves the list
+ * and the panel (the panel opens, the list fits, it scrolls back and the panel closes) under the tap.
+ */
+export async function tapWhereShown(page: Page, locator: Locator): Promise<void> {
+  const b = await box(locator);
+  const height = page.viewportSize()?.height ?? 0;
+  const top = Math.max(b.y, 0);
+  const bottom = Math.min(b.y + b.height, height);
+  if (bottom - top < 10) throw new Error(`${locator} is not on the screen`);
+  await page.mouse.click(b.x + b.width / 2, (top + bottom) / 2);
 }
 
 /** The web has no system back: the app takes Escape for it. */

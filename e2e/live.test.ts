@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  openApp,
-  screenshot,
-  systemBack,
-  test,
-  waitForHub,
-  type SampleServer,
-} from './helpers';
+import { expect, openApp, screenshot, systemBack, test, type SampleServer } from './helpers';
+import { openMainChannel } from './sections';
 
-/** From a cold start through the hub's live button to the main channel screen. */
-async function openMain(page: Page) {
-  await openApp(page);
-  const hub = await waitForHub(page);
-  await hub.getByTestId('live-button').click();
-  const main = page.getByTestId('nv-main');
-  await expect(main).toBeVisible();
-  // The frequencies have arrived once the waiting box has gone.
+/** The main channel screen once its frequencies have arrived (the waiting box has gone). */
+async function openMain(page: Page, { menu = true } = {}) {
+  const main = await openMainChannel(page, { menu });
   await expect(page.getByTestId('waiting-box')).toHaveCount(0);
   return main;
 }
@@ -77,7 +65,7 @@ test.describe('the title bar follows the content switch', () => {
 
   test('anything else: the back arrow, which returns to the hub', async ({ page, server }) => {
     await server.setSwitch('closed');
-    const main = await openMain(page);
+    const main = await openMain(page, { menu: false });
     await expect(main.getByTestId('back-button')).toBeVisible();
     await expect(main.getByTestId('menu-button')).toHaveCount(0);
     await main.getByTestId('back-button').click();
@@ -88,7 +76,7 @@ test.describe('the title bar follows the content switch', () => {
   test('a failed switch request: the back arrow', async ({ page, server, pageErrors }) => {
     pageErrors.allow(/close_site|500/);
     await server.fault('/mobileApp/nvt_settings/close_site', 500);
-    const main = await openMain(page);
+    const main = await openMain(page, { menu: false });
     await expect(main.getByTestId('back-button')).toBeVisible();
     await expect(main.getByTestId('menu-button')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { box, expect, screenshot, test, touchDrag, touchScroll } from './helpers';
+import { box, expect, screenshot, test, touchDrag, touchScroll, whenStill } from './helpers';
 import { openNews, pages } from './sections';
 
 const list = (page: Page) => page.getByTestId('news-list');
@@ -59,7 +59,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
     }) => {
       await openNews(page);
       await touchScroll(page, list(page), 420);
-      await page.waitForTimeout(800);
+      await whenStill(list(page));
       const top = await scrollTop(page);
       expect(top).toBeGreaterThan(0);
       const requests = await pageRequests(server);
@@ -187,8 +187,8 @@ test.describe('home button', () => {
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(await pages(page)).toEqual(['splash']);
-    // The returning splash does not hand over to the hub.
-    await page.waitForTimeout(3_500);
+    // The returning splash does not hand over to the hub, past its time on the page's clock.
+    await page.clock.fastForward(3_500);
     expect(await pages(page)).toEqual(['splash']);
   });
 });

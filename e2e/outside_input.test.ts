@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { OUTSIDE } from '../sample-server/embed-page';
-import { expect, openApp, test, waitForHub, type SampleServer } from './helpers';
-import { openNews } from './sections';
+import { expect, test, type SampleServer } from './helpers';
+import { openMainChannel, openNews } from './sections';
 
 /** id and file name of an article as the server sends them, the article request the server should
  *  see (null: none at all) and the picture request (null: none). */
@@ -77,9 +77,7 @@ test('ids and file names from the server stay one segment of their folder', asyn
 
 /** From a cold start to the main channel screen, its requests answered. */
 async function openMain(page: Page) {
-  await openApp(page);
-  await (await waitForHub(page)).getByTestId('live-button').click();
-  await expect(page.getByTestId('nv-main')).toBeVisible();
+  await openMainChannel(page);
   await expect(page.getByTestId('waiting-box')).toHaveCount(0);
 }
 

@@ -3,7 +3,7 @@
 // it does when its server fails), file names, codes and keys stay files of their folder.
 import type { Page } from '@playwright/test';
 
-import { expect, systemBack, test, type SampleServer } from './helpers';
+import { expect, systemBack, tapWhereShown, test, whenStill, type SampleServer } from './helpers';
 import { openFromMenu, openGallery } from './sections';
 
 type Body = Record<string, unknown>;
@@ -37,7 +37,10 @@ async function tapAndCheck(
   failed: string,
 ) {
   const before = (await server.log(prefix)).length;
-  await page.getByTestId(card).click();
+  const target = page.getByTestId(card);
+  // The header of the page on top, the last drawn.
+  await whenStill(target, page.getByTestId('section-header').last());
+  await tapWhereShown(page, target);
   await expect(page.getByTestId(root)).toBeVisible();
   if (asked === null) {
     await expect(page.getByTestId(root).getByTestId(failed)).toBeVisible();

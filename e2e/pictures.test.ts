@@ -2,7 +2,7 @@
 // (which a screen reader would read out as its file's name), and a name only where one was given.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, waitForHub } from './helpers';
+import { expect, openApp, skipSplash, test } from './helpers';
 import { openGallery, openMenu, openNews } from './sections';
 
 /**
@@ -24,11 +24,11 @@ async function pictureNames(page: Page, root: string): Promise<string[]> {
 test.use({ locale: 'ar-IQ' });
 
 test('the logos are named, the rest of the pictures are decoration', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, '/', { clock: true });
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await pictureNames(page, 'splash')).toEqual(['قناة نورفال الفضائية']);
 
-  const hub = await waitForHub(page);
+  const hub = await skipSplash(page);
   await page.waitForLoadState('networkidle');
   expect(await pictureNames(page, 'intro')).toEqual([]);
 

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { readerNodes } from './accessibility';
-import { expect, openApp, systemBack, test, waitForHub } from './helpers';
+import { expect, openApp, skipSplash, systemBack, test } from './helpers';
 import { openFromMenu, openMainChannel, openMenu } from './sections';
 
 /** The element with the keyboard's focus, by its test id or its tag. */
@@ -205,9 +205,9 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
     });
 
     test('tabs are named by the app and the screen; titles are headings', async ({ page }) => {
-      await openApp(page);
+      await openApp(page, '/', { clock: true });
       await expect(page).toHaveTitle('Norvale TV');
-      await waitForHub(page);
+      await skipSplash(page);
       await expect(page).toHaveTitle('Norvale TV');
       await page.getByTestId('live-button').click();
       await expect(page).toHaveTitle(titles[locale].live);
@@ -231,9 +231,9 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
 }
 
 test('the Arabic texts of the English interface say that they are Arabic', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, '/', { clock: true });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await waitForHub(page);
+  await skipSplash(page);
   expect(await unmarked(page)).toEqual([]);
   await systemBack(page);
   await expect(page.getByTestId('exit-dialog')).toBeVisible();

@@ -1,15 +1,20 @@
 // Ways into the sections for the browser tests: the main channel screen, its menu, the stack.
 import type { Page } from '@playwright/test';
 
-import { box, expect, openApp, waitForHub } from './helpers';
+import { box, expect, openHub } from './helpers';
 
-/** From a cold start to the main channel screen with its menu on offer. */
-export async function openMainChannel(page: Page) {
-  await openApp(page);
-  const hub = await waitForHub(page);
+/**
+ * The one way from a cold start to the main channel screen, the splash's wait jumped on the page's
+ * clock. `menu`: the content switch answered "active" and the menu is on offer; `false` where the
+ * switch is closed or failing, or not awaited (the screen is then shown but may still be asking).
+ */
+export async function openMainChannel(page: Page, { menu = true } = {}) {
+  const hub = await openHub(page);
   await hub.getByTestId('live-button').click();
-  await expect(page.getByTestId('nv-main')).toBeVisible();
-  await expect(page.getByTestId('menu-button')).toBeVisible();
+  const main = page.getByTestId('nv-main');
+  await expect(main).toBeVisible();
+  if (menu) await expect(main.getByTestId('menu-button')).toBeVisible();
+  return main;
 }
 
 export async function openMenu(page: Page) {

@@ -3,6 +3,7 @@ import {
   expect,
   expectFitsScreen,
   openApp,
+  openHub,
   screenshot,
   systemBack,
   test,
@@ -17,6 +18,7 @@ const starts = [
   { locale: 'fa-IR', lang: 'en', dir: 'ltr' },
 ] as const;
 
+// The start itself, in real time; the other tests jump the splash's wait on the page's clock.
 for (const { locale, lang, dir } of starts) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
@@ -24,10 +26,22 @@ for (const { locale, lang, dir } of starts) {
     test(`starts on the splash, then shows only the hub, in "${lang}" laid out ${dir}`, async ({
       page,
     }) => {
+      // When each screen first entered the page, on the page's own clock: a test runner slowed by a
+      // busy machine would see the splash late and its time short.
+      await page.addInitScript(() => {
+        const w = window as unknown as { firstSeen: Record<string, number> };
+        w.firstSeen = {};
+        new MutationObserver(() => {
+          for (const id of ['splash', 'intro']) {
+            if (!(id in w.firstSeen) && document.querySelector(`[data-testid="${id}"]`)) {
+              w.firstSeen[id] = performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
       await openApp(page);
       const splash = page.getByTestId('splash');
       await expect(splash).toBeVisible();
-      const splashSeen = Date.now();
       await screenshot(page, `splash-${locale}`);
       await expectFitsScreen(page, splash);
 
@@ -36,9 +50,12 @@ for (const { locale, lang, dir } of starts) {
       await expect(root).toHaveAttribute('lang', lang);
 
       const hub = await waitForHub(page);
-      const shownFor = Date.now() - splashSeen;
-      // The splash holds for 3 s from its first frame; seeing it can lag that frame a little.
-      expect(shownFor).toBeGreaterThan(2_500);
+      const { splash: splashAt, intro: hubAt } = await page.evaluate(
+        () => (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+      );
+      // The splash holds for 3 s from its first frame, which comes just after it entered the page.
+      const shownFor = hubAt! - splashAt!;
+      expect(shownFor).toBeGreaterThan(2_950);
       expect(shownFor).toBeLessThan(6_000);
       // The hub replaced the splash rather than covering it.
       await expect(splash).toHaveCount(0);
@@ -58,15 +75,13 @@ for (const { locale, lang, dir } of starts) {
 
 test.describe('the hub', () => {
   test('its live button opens the main channel screen', async ({ page }) => {
-    await openApp(page);
-    const hub = await waitForHub(page);
+    const hub = await openHub(page);
     await hub.getByTestId('live-button').click();
     await expect(page.getByTestId('nv-main')).toBeVisible();
   });
 
   test('sends no push registration on the web', async ({ page, server }) => {
-    await openApp(page);
-    await waitForHub(page);
+    await openHub(page);
     // Registration would start as the hub appears; give it time to have been sent.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1_000);
@@ -74,8 +89,7 @@ test.describe('the hub', () => {
   });
 
   test('answers back (Escape) with the exit dialog, and back again hides it', async ({ page }) => {
-    await openApp(page);
-    const hub = await waitForHub(page);
+    const hub = await openHub(page);
     const dialog = page.getByTestId('exit-dialog');
 
     await systemBack(page);

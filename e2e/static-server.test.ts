@@ -1,13 +1,17 @@
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { exportAddress } from './export';
 import { expect, test } from './helpers';
 
 const dist = path.join(__dirname, '..', 'dist');
 
 // The video element and the HLS player depend on ranges; the app's own paths must get the app.
+// One export serves every worker: its code calls the worker's own sample server, and the rewritten
+// code still answers ranges and lengths by its new bytes.
 test('the web server answers with types, byte ranges and the app for unknown paths', async ({
   request,
+  server,
 }) => {
   const index = await request.get('/');
   expect(index.headers()['content-type']).toBe('text/html; charset=utf-8');
@@ -46,4 +50,17 @@ test('the web server answers with types, byte ranges and the app for unknown pat
   const whole = await request.get(url);
   expect(whole.headers()['content-type']).toBe('image/png');
   expect(whole.headers()['accept-ranges']).toBe('bytes');
+
+  const builtFor = await exportAddress();
+  const code = await js.text();
+  expect(code).toContain(JSON.stringify(server.url));
+  if (server.url !== builtFor) expect(code).not.toContain(builtFor);
+  expect(Number(js.headers()['content-length'])).toBe(Buffer.byteLength(code));
+
+  const at = Buffer.from(code).indexOf(server.url);
+  const part = await request.get(script!, {
+    headers: { range: `bytes=${at}-${at + server.url.length - 1}` },
+  });
+  expect(part.status()).toBe(206);
+  expect(await part.text()).toBe(server.url);
 });

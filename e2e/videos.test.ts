@@ -10,6 +10,7 @@ import {
   systemBack,
   test,
   touchScroll,
+  whenStill,
   type SampleServer,
 } from './helpers';
 import { openMainChannel, openMenu } from './sections';
@@ -102,7 +103,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
         '/mobileApp/program/sections/programs/1',
       ]);
       await touchScroll(page, programmes, -150);
-      await page.waitForTimeout(800);
+      await whenStill(programmes);
       const programmesTop = await scrollTop(programmes);
       expect(programmesTop).toBeGreaterThan(0);
 
@@ -132,7 +133,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await expect(grid.getByTestId('video-card-8')).toBeAttached();
       await screenshot(page, `programme-videos-page2-${locale}`);
       await touchScroll(page, grid, -200);
-      await page.waitForTimeout(800);
+      await whenStill(grid);
       const videosTop = await scrollTop(grid);
       expect(videosTop).toBeGreaterThan(0);
       const albumAsked = await paths(server, '/mobileApp/album/');

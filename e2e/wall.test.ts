@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { box, expect, screenshot, systemBack, test, touchScroll } from './helpers';
+import { box, expect, screenshot, systemBack, test, touchScroll, whenStill } from './helpers';
 import { openFromMenu, openMenu } from './sections';
 
 const openWall = async (page: Page) => {
@@ -20,7 +20,7 @@ async function turnWheel(page: Page, dy: number) {
   const bottom = page.viewportSize()!.height;
   await expect.poll(async () => Math.round((await box(sheet)).y)).toBe(bottom - 300);
   await touchScroll(page, page.getByRole('slider'), dy);
-  await page.waitForTimeout(500);
+  await whenStill(page.getByRole('slider'));
 }
 
 for (const locale of ['ar-IQ', 'en-US']) {
@@ -157,7 +157,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
       // A short phone, so that the text is longer than the panel.
       await page.setViewportSize({ width: 390, height: 560 });
       await openFromMenu(page, 'about', 'about');
-      await page.waitForTimeout(400);
+      await whenStill(page.getByTestId('about-header'), page.getByTestId('about-panel'));
       await screenshot(page, `about-${locale}`);
       await expectAccessible(page, 'about page');
       const text = page.getByTestId('about-text');

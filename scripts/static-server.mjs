@@ -1,7 +1,8 @@
 // A small static server for the web export: the right Content-Types, byte ranges (the video
 // element asks for them) and index.html for the app's own paths.
+import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -64,6 +65,9 @@ export function parseRange(header, size) {
   return { start, end };
 }
 
+/** Files whose text may name the sample server: the code, the page, its metadata and maps. */
+const TEXT = new Set(['.js', '.mjs', '.html', '.json', '.map']);
+
 /** @param {string} file */
 async function fileSize(file) {
   try {
@@ -75,10 +79,12 @@ async function fileSize(file) {
 }
 
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * `rewrite` serves the export as if built for another address: in its text files every `from`
+ * becomes `to`, so that one export can talk to a sample server of each test worker's own.
+ * @param {{ root: string, port?: number, host?: string, rewrite?: { from: string, to: string } }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', rewrite }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
 
@@ -119,6 +125,14 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
         }
       }
 
+      /** @type {Buffer | null} */
+      let body = null;
+      if (rewrite && TEXT.has(path.extname(file).toLowerCase())) {
+        const text = await readFile(file, 'utf8');
+        body = Buffer.from(text.replaceAll(rewrite.from, rewrite.to));
+        size = body.length;
+      }
+
       const headers = {
         'Content-Type': contentType(file),
         'Accept-Ranges': 'bytes',
@@ -141,6 +155,10 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       }
       if (req.method === 'HEAD' || size === 0) {
         res.end();
+        return;
+      }
+      if (body) {
+        res.end(range ? body.subarray(range.start, range.end + 1) : body);
         return;
       }
       const stream = createReadStream(file, range ?? undefined);
