@@ -7,6 +7,6 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@shopify/flash-list|@quidone|react-native-reanimated-carousel))',
   ],
   // A clean clone has no transform cache: the first test to render the stack compiles all of it.
-  testTimeout: 30000,
+  testTimeout: 60000,
   moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svg-mock.tsx' },
 };
