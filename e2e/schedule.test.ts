@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { startToMain } from './fault_screens';
-import { box, expect, screenshot, test, touchScroll } from './helpers';
+import { box, expect, openApp, screenshot, skipSplash, test, touchScroll } from './helpers';
 import { openMainChannel, openMenu, openSchedule } from './sections';
 
 type Programme = { start: string; name: string };
@@ -159,7 +158,10 @@ async function openAt(page: Page, time: number, answer: object) {
     return route.fulfill({ json: answer });
   });
   await page.clock.install({ time });
-  await startToMain(page);
+  await openApp(page);
+  const hub = await skipSplash(page);
+  await hub.getByTestId('live-button').click();
+  await expect(page.getByTestId('nv-main')).toBeVisible();
   await openMenu(page);
   await page.getByTestId('menu-schedule').click();
   await expect(page.getByTestId('schedule-list')).toBeVisible();
