@@ -118,3 +118,58 @@ test('the recorded video is one Tab stop, which Escape leaves', async ({ page })
     await expect.poll(() => focused(page)).toBe('video-card-0');
   }
 });
+
+test('a text field with the focus has an outline that stands out of the panel', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'contact_us', 'letter-form');
+  const field = page.locator('[data-testid="letter-form"] input').first();
+  await tabTo(page, field);
+  const ring = await field.evaluate((el) => {
+    const s = getComputedStyle(el.parentElement!);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), color: s.outlineColor };
+  });
+  expect(ring).toEqual({ style: 'solid', width: 2, color: 'rgb(255, 255, 255)' });
+});
+
+test('the country wheel is one Tab stop, turned by the arrow keys', async ({ page }) => {
+  await openFromMenu(page, 'contact_us', 'letter-form');
+  await page.getByTestId('field-country').click();
+  const wheel = page.getByRole('slider');
+  await expect(wheel).toBeVisible();
+  await tabTo(page, wheel);
+  const start = Number(await wheel.getAttribute('aria-valuenow'));
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuenow', String(start + 1));
+  // The sheet's stops: its Ok and the wheel, not a stop per country (and the sheet itself, where
+  // the dialog's trap takes the focus round).
+  const stops = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    stops.add(await focused(page));
+  }
+  expect([...stops].filter((s) => !s.startsWith('dialog: ')).sort()).toEqual(
+    ['country-sheet-ok', 'slider: ' + (await wheel.textContent())?.trim()].sort(),
+  );
+});
+
+test('the toast stands clear of the title bar', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(Navigator.prototype, 'clipboard', {
+      configurable: true,
+      get: () => ({ writeText: async () => undefined }),
+    });
+  });
+  await openFromMenu(page, 'news', 'news');
+  await page.getByTestId('news-card-0').click();
+  await page.getByTestId('share-button').click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  // At the start of its slide, the nearest it comes to the bar.
+  const t = await toast.boundingBox();
+  for (const id of ['back-button', 'home-button', 'share-button']) {
+    const b = await page.getByTestId(id).boundingBox();
+    if (b) expect(t!.y, `the toast under ${id}`).toBeGreaterThanOrEqual(b.y + b.height);
+  }
+});

@@ -33,7 +33,18 @@ function FieldBox({
   top?: boolean;
   children: ReactNode;
 }) {
-  return <View style={[styles.box, focused && styles.focused, top && styles.top]}>{children}</View>;
+  return (
+    <View
+      style={[
+        styles.box,
+        focused && styles.focused,
+        focused && Platform.OS === 'web' && styles.ring,
+        top && styles.top,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 type TextFieldProps = {
@@ -174,6 +185,14 @@ const styles = StyleSheet.create({
     ...RAISED,
   },
   focused: { borderColor: colors.fieldFocus },
+  // The red border alone is too faint a sign of the focus in the browser (under 3:1 beside the
+  // orange): an outline around the box, off its edge, against the panel.
+  ring: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.focusRing,
+    outlineOffset: 2,
+  },
   top: { alignItems: 'flex-start' },
   icon: { height: LINE + 2 * PAD, justifyContent: 'center' },
   input: {

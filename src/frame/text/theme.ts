@@ -61,6 +61,8 @@ export const colors = {
   onOrange: '#000000',
   /** The border of the form field that has the focus (idle ones take brandOrange). */
   fieldFocus: '#d32f2f',
+  /** The browser's outline around the form field that has the focus, on the dark panel (13:1). */
+  focusRing: '#ffffff',
   /** The about page's heading: the network's name in red on the dark panel. */
   heading: '#ef5350',
   /** The schedule's day headers: the grey bar. */
