@@ -41,6 +41,7 @@ export function PageFocus({ navigation, children }: Props) {
       cancel = () => {};
       if (skip) {
         skip = false;
+        seen = true;
         return;
       }
       cancel = showPage(page.current, seen ? 'returned' : 'arrived', start.current);

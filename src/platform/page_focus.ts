@@ -3,9 +3,11 @@
 // the page above goes; Android keeps TalkBack where it was, on a page no longer shown. So the
 // screen reader is moved to the page's heading once the slide has ended. A return is left to the
 // system: the page below is still there as it was, and TalkBack finds its place in it again.
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { PageFocusAdapter } from './page_focus.types';
+
+type Host = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 export const shownEvent = 'transitionEnd';
 
@@ -15,8 +17,7 @@ export function watchPage(_page: unknown): () => void {
 
 export function showPage(_page: unknown, how: 'arrived' | 'returned', start: unknown): () => void {
   if (how !== 'arrived' || !start) return () => {};
-  const handle = findNodeHandle(start as Parameters<typeof findNodeHandle>[0]);
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  AccessibilityInfo.sendAccessibilityEvent(start as Host, 'focus');
   return () => {};
 }
 
