@@ -117,6 +117,13 @@ test('the recorded video is one Tab stop, which Escape leaves', async ({ page })
     await expect(page.getByTestId('video-player'), `Escape after ${tabs} Tabs`).toHaveCount(0);
     await expect.poll(() => focused(page)).toBe('video-card-0');
   }
+  // A press on the controls (their time line, along the video's foot) leaves Escape working too.
+  await page.keyboard.press('Enter');
+  const video = await page.locator('video').boundingBox();
+  await page.mouse.click(video!.x + video!.width / 2, video!.y + video!.height - 26);
+  await page.waitForTimeout(300);
+  await systemBack(page);
+  await expect(page.getByTestId('video-player')).toHaveCount(0);
 });
 
 test('a text field with the focus has an outline that stands out of the panel', async ({

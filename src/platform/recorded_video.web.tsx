@@ -39,6 +39,7 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     const error = () => tell('failed');
     const measured = () => setSize({ width: video.videoWidth, height: video.videoHeight });
     video.addEventListener('keydown', keys);
+    video.addEventListener('pointerup', refocus);
     video.addEventListener('canplay', start, { once: true });
     video.addEventListener('playing', playing);
     video.addEventListener('waiting', waiting);
@@ -54,6 +55,7 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       video.removeEventListener('error', error);
       video.removeEventListener('loadedmetadata', measured);
       video.removeEventListener('keydown', keys);
+      video.removeEventListener('pointerup', refocus);
       // Leaving must silence it and stop its download, even mid-opening.
       video.pause();
       video.removeAttribute('src');
@@ -105,6 +107,17 @@ function keys(e: KeyboardEvent) {
   } else if (e.key === 'm') {
     video.muted = !video.muted;
   }
+}
+
+/**
+ * A tap or click on one of the controls leaves the focus inside them, where Escape no longer
+ * reaches the page: it is put back on the video element once the press is done.
+ */
+function refocus(e: PointerEvent) {
+  const video = e.currentTarget as HTMLVideoElement;
+  requestAnimationFrame(() => {
+    if (document.activeElement === video) video.focus({ preventScroll: true });
+  });
 }
 
 const TAB_STOPS = 'button, a[href], input, textarea, select, [tabindex="0"]';
