@@ -13,6 +13,14 @@ const focused = (page: Page) =>
     return el?.getAttribute('data-testid') ?? el?.tagName.toLowerCase() ?? null;
   });
 
+/** From the top of the document, wherever the page's arrival put the focus (its heading). */
+const fromTop = (page: Page) =>
+  page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+
 async function tabStops(page: Page, n: number): Promise<(string | null)[]> {
   const stops = [];
   for (let i = 0; i < n; i++) {
@@ -150,11 +158,13 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
       page,
     }) => {
       await openMainChannel(page);
+      await fromTop(page);
       expect(await tabStops(page, 3)).toEqual(['menu-button', 'card-norvale', 'card-tevra']);
 
       await openMenu(page);
       await page.getByTestId('menu-news').click();
       await expect(page.getByTestId('news-card-0')).toBeVisible();
+      await fromTop(page);
       expect(await tabStops(page, 3)).toEqual(['menu-button', 'home-button', 'news-card-0']);
     });
 
@@ -274,12 +284,7 @@ for (const [i, locale] of (['ar-IQ', 'en-US'] as const).entries()) {
           await expect(h1).toHaveCount(0);
         }
         // The closed menu's entries take no stop; the title bar's control is the first.
-        // From the top of the document, wherever the taps that led here left the focus.
-        await page.evaluate(() => {
-          document.body.tabIndex = -1;
-          document.body.focus();
-          document.body.removeAttribute('tabindex');
-        });
+        await fromTop(page);
         const stops = await tabStops(page, 4);
         expect(stops.filter((s) => s?.startsWith('menu-') && s !== 'menu-button')).toEqual([]);
         if (screen.lead) expect(stops[0]).toBe(screen.lead);

@@ -29,6 +29,7 @@ import NvMain from '../live/nv_main';
 import StreamLive from '../live/stream_live';
 import { followPages } from '../platform/back';
 import type { StackPage } from './addresses';
+import { PageFocus, StackStarted } from './page_focus';
 import { stackMirror, useStackBack } from './stack_back';
 import { tabTitle } from './tab_title';
 
@@ -74,35 +75,45 @@ const names = Object.keys(screens) as RouteName[];
 
 export function AppStack() {
   useStackBack();
+  // Effects run children first: the pages drawn with the stack see it not yet started.
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+  }, []);
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={{
-        headerShown: false,
-        animation: Platform.OS === 'web' ? 'none' : 'default',
-        contentStyle: { backgroundColor: colors.surface },
-      }}
-    >
-      {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Each entry is typed by its own route above; by name the navigator cannot see that.
-          component={screens[name] as ComponentType<ScreenProps<RouteName>>}
-          initialParams={initialParams[name]}
-        />
-      ))}
-      {bench
-        ? benchNames.map((name) => (
-            <Stack.Screen
-              key={name}
-              // Not routes of the app: the typed table does not know them.
-              name={name as RouteName}
-              component={bench.benchScreens[name as keyof typeof bench.benchScreens]}
-            />
-          ))
-        : null}
-    </Stack.Navigator>
+    <StackStarted.Provider value={started}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{
+          headerShown: false,
+          animation: Platform.OS === 'web' ? 'none' : 'default',
+          contentStyle: { backgroundColor: colors.surface },
+        }}
+        screenLayout={({ navigation, children }) => (
+          <PageFocus navigation={navigation}>{children}</PageFocus>
+        )}
+      >
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each entry is typed by its own route above; by name the navigator cannot see that.
+            component={screens[name] as ComponentType<ScreenProps<RouteName>>}
+            initialParams={initialParams[name]}
+          />
+        ))}
+        {bench
+          ? benchNames.map((name) => (
+              <Stack.Screen
+                key={name}
+                // Not routes of the app: the typed table does not know them.
+                name={name as RouteName}
+                component={bench.benchScreens[name as keyof typeof bench.benchScreens]}
+              />
+            ))
+          : null}
+      </Stack.Navigator>
+    </StackStarted.Provider>
   );
 }
 

@@ -38,6 +38,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     const waiting = () => tell('opening');
     const error = () => tell('failed');
     const measured = () => setSize({ width: video.videoWidth, height: video.videoHeight });
+    video.addEventListener('keydown', keys);
+    video.addEventListener('pointerup', refocus);
     video.addEventListener('canplay', start, { once: true });
     video.addEventListener('playing', playing);
     video.addEventListener('waiting', waiting);
@@ -52,6 +54,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       video.removeEventListener('waiting', waiting);
       video.removeEventListener('error', error);
       video.removeEventListener('loadedmetadata', measured);
+      video.removeEventListener('keydown', keys);
+      video.removeEventListener('pointerup', refocus);
       // Leaving must silence it and stop its download, even mid-opening; the browser keeps its
       // picture-in-picture window for an element taken out of the page.
       if (document.pictureInPictureElement === video) {
@@ -91,6 +95,53 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       playsInline
     />
   );
+}
+
+/**
+ * The video is one Tab stop. Chromium's controls keep every key pressed inside them to themselves,
+ * Escape included, and this page has no other way back: so the focus stays on the video element,
+ * where the browser plays and pauses with Space and seeks with the arrows, and the rest of its
+ * controls' keys are taken here.
+ */
+function keys(e: KeyboardEvent) {
+  const video = e.currentTarget as HTMLVideoElement;
+  if (e.target !== video || e.ctrlKey || e.altKey || e.metaKey) return;
+  if (e.key === 'Tab') {
+    e.preventDefault();
+    neighbour(video, e.shiftKey)?.focus();
+  } else if (e.key === 'f') {
+    if (document.fullscreenElement === video) document.exitFullscreen().catch(() => undefined);
+    else video.requestFullscreen().catch(() => undefined);
+  } else if (e.key === 'm') {
+    video.muted = !video.muted;
+  }
+}
+
+/**
+ * A tap or click on one of the controls leaves the focus inside them, where Escape no longer
+ * reaches the page: it is put back on the video element once the press is done.
+ */
+function refocus(e: PointerEvent) {
+  const video = e.currentTarget as HTMLVideoElement;
+  requestAnimationFrame(() => {
+    if (document.activeElement === video) video.focus({ preventScroll: true });
+  });
+}
+
+const TAB_STOPS = 'button, a[href], input, textarea, select, [tabindex="0"]';
+
+/** The Tab stop before or after `el` in the page, none where it is the only one. */
+function neighbour(el: HTMLElement, back: boolean): HTMLElement | undefined {
+  const stops = Array.from(document.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (s) => s.getClientRects().length > 0 && !s.closest('[inert]'),
+  );
+  const after = stops.filter(
+    (s) => el.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  const before = stops.filter(
+    (s) => el.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_PRECEDING,
+  );
+  return back ? before.at(-1) : after[0];
 }
 
 const elementOf = (view: VideoView | null) =>

@@ -8,7 +8,14 @@ import type {
   PickerItem,
   RenderListProps,
 } from '@quidone/react-native-wheel-picker/dest/typescript/base';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -87,6 +94,15 @@ const WebWheelList = forwardRef(function WebWheelList(
     }),
     [itemHeight],
   );
+
+  // The picker makes each row a control of its own for the pointer's taps: the keyboard's one stop
+  // is the wheel itself, so the rows are taken out of the Tab order after every render.
+  useLayoutEffect(() => {
+    const box = list.current?.getScrollableNode() as HTMLElement | undefined;
+    box?.querySelectorAll<HTMLElement>('[tabindex="0"]').forEach((row) => {
+      if (row !== box) row.tabIndex = -1;
+    });
+  });
 
   useEffect(() => {
     list.current?.scrollTo({ y: initialIndex * itemHeight, animated: false });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TITLE_BAR_HEIGHT } from '../section/title_bar';
 import { palette, radius, space } from '../text/theme';
 import { onToast } from './toast_store';
 import { Txt } from '../text/txt';
@@ -39,7 +40,11 @@ export function ToastHost() {
   if (message === null) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] });
   return (
-    <View pointerEvents="none" style={[styles.layer, { top: insets.top + space.m }]}>
+    // Under the title bar, whose buttons it would cover, from the start of its slide down on.
+    <View
+      pointerEvents="none"
+      style={[styles.layer, { top: insets.top + TITLE_BAR_HEIGHT + SLIDE }]}
+    >
       <Animated.View
         testID="toast"
         accessibilityLiveRegion="polite"

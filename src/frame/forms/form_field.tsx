@@ -33,7 +33,18 @@ function FieldBox({
   top?: boolean;
   children: ReactNode;
 }) {
-  return <View style={[styles.box, focused && styles.focused, top && styles.top]}>{children}</View>;
+  return (
+    <View
+      style={[
+        styles.box,
+        focused && styles.focused,
+        focused && Platform.OS === 'web' && styles.ring,
+        top && styles.top,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 type TextFieldProps = {
@@ -162,6 +173,8 @@ const RAISED = {
 
 /** The border of the field that has the focus: red, where the idle ones are the accent. */
 const FOCUS = palette.red;
+/** The browser's outline around the field that has the focus, on the dark panel (13:1). */
+const FOCUS_RING = palette.white;
 
 const styles = StyleSheet.create({
   box: {
@@ -177,6 +190,14 @@ const styles = StyleSheet.create({
     ...RAISED,
   },
   focused: { borderColor: FOCUS },
+  // The red border alone is too faint a sign of the focus in the browser (under 3:1 beside the
+  // orange): an outline around the box, off its edge, against the panel.
+  ring: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: FOCUS_RING,
+    outlineOffset: 2,
+  },
   top: { alignItems: 'flex-start' },
   icon: { height: LINE + 2 * PAD, justifyContent: 'center' },
   input: {

@@ -10,7 +10,7 @@ import type { FeedState } from '../../server/paging';
 import type { FailedBy, Load } from '../../server/request';
 import { Failed } from '../states/failed';
 import { FeedFooter } from './feed_footer';
-import { GridCell } from './grid_cell';
+import { listCell } from './list_cell';
 import { LoadingMark } from '../states/placeholder';
 import { useRtl } from '../../language/use_rtl';
 
@@ -126,7 +126,7 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
-        CellRendererComponent={rtl && (list.numColumns ?? 1) > 1 ? GridCell : undefined}
+        CellRendererComponent={listCell(rtl && (list.numColumns ?? 1) > 1)}
       />
       {waiting ? <LoadingMark /> : null}
     </View>

@@ -7,6 +7,7 @@ import { BackIcon, MenuIcon } from '../text/icons';
 import { space } from '../text/theme';
 import { Txt } from '../text/txt';
 import { useRtl } from '../../language/use_rtl';
+import { usePageStart } from './page_start';
 
 export const TITLE_BAR_HEIGHT = 56;
 /** Each side holds two buttons, so the title stays centred whatever a side holds. */
@@ -36,6 +37,7 @@ type Props = {
  */
 export function TitleBar({ title, titleStyle, titleLang, leading, actions }: Props) {
   const insets = useSafeAreaInsets();
+  const start = usePageStart();
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
       <View style={styles.side}>
@@ -44,7 +46,14 @@ export function TitleBar({ title, titleStyle, titleLang, leading, actions }: Pro
       </View>
       <View style={styles.titleBox} pointerEvents="none">
         {title ? (
-          <Txt numberOfLines={1} preset="display" style={titleStyle} lang={titleLang} heading={1}>
+          <Txt
+            ref={start}
+            numberOfLines={1}
+            preset="display"
+            style={titleStyle}
+            lang={titleLang}
+            heading={1}
+          >
             {title}
           </Txt>
         ) : null}

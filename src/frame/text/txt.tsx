@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, font, fontFamily, leading } from './theme';
@@ -39,6 +39,7 @@ type Props = TextProps & {
   lang?: 'ar';
   /** A heading for screen readers: 1 for a screen's title, 2 for a section's within it. */
   heading?: 1 | 2;
+  ref?: Ref<Text>;
 };
 
 /** Every text of the app: the font `droid`, white by default. */

@@ -1,0 +1,103 @@
+// The long lists as a keyboard or screen-reader viewer meets them after scrolling: their cells are
+// reused as they scroll, and the Tab key and the reader still go through the cards in their order.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './helpers';
+import { openGallery, openNews } from './sections';
+
+/** The element with the keyboard's focus, by its test id. */
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** The number in `<prefix><n>` test ids, of the focusable ones, in the page's order. */
+const pageOrder = (page: Page, prefix: string) =>
+  page.evaluate(
+    (p) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${p}"][tabindex="0"]`), (el) =>
+        Number(el.getAttribute('data-testid')!.slice(p.length)),
+      ),
+    prefix,
+  );
+
+/** Scrolls the list's own scroller by steps, as a viewer would, until `until` holds. */
+async function scrollBy(page: Page, list: Locator, dy: number, until: () => Promise<boolean>) {
+  for (let i = 0; i < 60 && !(await until()); i++) {
+    await list.evaluate((el, d) => el.scrollBy(0, d), dy);
+    await page.waitForTimeout(150);
+  }
+  expect(await until()).toBe(true);
+}
+
+/** The first card wholly in the list's box. */
+const firstInView = (page: Page, list: Locator, prefix: string) =>
+  list.evaluate((el, p) => {
+    const box = el.getBoundingClientRect();
+    const cards = Array.from(el.querySelectorAll(`[data-testid^="${p}"][tabindex="0"]`));
+    const n = cards
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return r.top >= box.top && r.bottom <= box.bottom;
+      })
+      .map((c) => Number(c.getAttribute('data-testid')!.slice(p.length)));
+    return Math.min(...n);
+  }, prefix);
+
+const LISTS = [
+  { name: 'the news list', open: openNews, list: 'news-list', prefix: 'news-card-', feed: 'news' },
+  {
+    name: 'the gallery grid',
+    open: openGallery,
+    list: 'gallery-grid',
+    prefix: 'gallery-cell-',
+    feed: 'gallery',
+  },
+] as const;
+
+for (const locale of ['ar-IQ', 'en-US'] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const l of LISTS) {
+      test(`${l.name}: after scrolling far down and back, Tab and Shift+Tab go card by card`, async ({
+        page,
+        server,
+        request,
+      }) => {
+        await request.get(`${server.url}__control/${l.feed}?count=120`);
+        await l.open(page);
+        const list = page.getByTestId(l.list);
+        const card = (n: number) => page.getByTestId(`${l.prefix}${n}`).first();
+        await scrollBy(page, list, 700, () => card(60).isVisible());
+        await scrollBy(
+          page,
+          list,
+          -700,
+          async () => (await firstInView(page, list, l.prefix)) <= 20,
+        );
+
+        const order = await pageOrder(page, l.prefix);
+        expect(order, 'the cards stand in the page in their order').toEqual(
+          [...order].sort((a, b) => a - b),
+        );
+        const from = await firstInView(page, list, l.prefix);
+        await card(from).focus();
+        const forth: (string | null)[] = [];
+        for (let i = 0; i < 14; i++) {
+          await page.keyboard.press('Tab');
+          forth.push(await focused(page));
+        }
+        // Tab takes the list past the screen's end: cells are reused under the focus.
+        expect(forth).toEqual(Array.from({ length: 14 }, (_, i) => `${l.prefix}${from + i + 1}`));
+        const back: (string | null)[] = [];
+        for (let i = 0; i < 14; i++) {
+          await page.keyboard.press('Shift+Tab');
+          back.push(await focused(page));
+        }
+        expect(back).toEqual(Array.from({ length: 14 }, (_, i) => `${l.prefix}${from + 13 - i}`));
+        expect(await pageOrder(page, l.prefix)).toEqual(
+          [...(await pageOrder(page, l.prefix))].sort((a, b) => a - b),
+        );
+      });
+    }
+  });
+}

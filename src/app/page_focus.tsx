@@ -1,0 +1,66 @@
+// Each page of the stack in a box that moves the focus as the page comes to the top (the stack's
+// screenLayout): to its heading when it arrives, back to where it was when the viewer returns.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageStartContext } from '../frame/section/page_start';
+import { showPage, shownEvent, watchPage } from '../platform/page_focus';
+
+/** Set once the stack's first pages are drawn: those were on the screen before, so keep the focus. */
+export const StackStarted = createContext<RefObject<boolean> | null>(null);
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase>; children: ReactNode };
+
+export function PageFocus({ navigation, children }: Props) {
+  const page = useRef<View>(null);
+  const start = useRef<unknown>(null);
+  const started = useContext(StackStarted);
+
+  useEffect(() => watchPage(page.current), []);
+  useEffect(() => {
+    // The pages drawn with the stack itself: the hub was on the screen before the stack took over
+    // and keeps the focus where it is; a main channel screen the viewer opened from the hub before
+    // the stack came arrives; the hidden pages below are returned to.
+    const top = navigation.isFocused();
+    const initial = !started?.current;
+    let skip = initial && top && navigation.getState().routes.length === 1;
+    let seen = initial && !top;
+    let cancel = () => {};
+    const onShown = (e: { data?: { closing?: boolean } }) => {
+      if (e.data?.closing) return;
+      cancel();
+      cancel = () => {};
+      if (skip) {
+        skip = false;
+        seen = true;
+        return;
+      }
+      cancel = showPage(page.current, seen ? 'returned' : 'arrived', start.current);
+      seen = true;
+    };
+    const unsubscribe = navigation.addListener(shownEvent, onShown);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [navigation, started]);
+
+  return (
+    <PageStartContext.Provider value={start}>
+      <View ref={page} collapsable={false} style={styles.page}>
+        {children}
+      </View>
+    </PageStartContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,16 @@
+// Where the focus goes as pages come and go, as both page_focus.ts and page_focus.web.ts move it.
+export type PageFocusAdapter = {
+  /**
+   * The navigation event after which the page is on the screen and its focus can move: "focus" in
+   * the browser, where pages change at once, and the end of the stack's slide on the phone.
+   */
+  shownEvent: 'focus' | 'transitionEnd';
+  /** Starts following the focus inside the page's box (`page`); returns the stop. */
+  watchPage(page: unknown): () => void;
+  /**
+   * The page has come to the top: `arrived` (pushed, or in place of another) or `returned` to
+   * (the page above it went). `start` is the page's heading as it registered, where it has one.
+   * Returns what calls a move still pending off.
+   */
+  showPage(page: unknown, how: 'arrived' | 'returned', start: unknown): () => void;
+};
