@@ -11,7 +11,9 @@ import { openNews } from './sections';
  *  see (null: none at all) and the picture request (null: none). */
 const ARTICLES: [string, string, string | null, string | null][] = [
   ['1874', 'a b.jpg', '1874', 'a%20b.jpg'],
-  ['12/../../x?y=1&z#f', '../../secret.php', '12%2F..%2F..%2Fx%3Fy%3D1%26z%23f', null],
+  ['12/../../x?y=1&z#f', '../../secret.php', null, null],
+  ['12?y=1&z#f', 'c d.jpg', '12%3Fy%3D1%26z%23f', 'c%20d.jpg'],
+  ['12\\..\\x', 'e.jpg', null, 'e.jpg'],
   ['خبر 7', 'صورة 1.jpg', '%D8%AE%D8%A8%D8%B1%207', '%D8%B5%D9%88%D8%B1%D8%A9%201.jpg'],
   ['..', 'x/%2e%2e/y.jpg', null, null],
   ['.', '12.jpg?w=1#top', null, '12.jpg%3Fw=1%23top'],
@@ -93,7 +95,8 @@ test('a live identifier stays one segment of the embed page, or no page is loade
 }) => {
   // identifier, the segment of the embed address (null: no player page at all)
   const ids: [string, string | null][] = [
-    ['a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e'],
+    ['a?c=1&d#e', 'a%3Fc%3D1%26d%23e'],
+    ['a/b', null],
     ['بث مباشر', '%D8%A8%D8%AB%20%D9%85%D8%A8%D8%A7%D8%B4%D8%B1'],
     ['%2e%2e', '%252e%252e'],
     ['..', null],

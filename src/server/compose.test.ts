@@ -21,7 +21,6 @@ describe('received values in a path stay one segment', () => {
   it.each([
     ['an ordinary id is unchanged', '1234', '1234'],
     ['an ordinary key is unchanged', 'quran_sciences', 'quran_sciences'],
-    ['slash cannot climb the path', '../admin', '..%2Fadmin'],
     ['question mark cannot start a query', '12?x=1', '12%3Fx%3D1'],
     ['hash cannot start a fragment', '12#top', '12%23top'],
     ['ampersand and equals stay in the segment', 'a&b=c', 'a%26b%3Dc'],
@@ -36,6 +35,9 @@ describe('received values in a path stay one segment', () => {
     ['empty: the folder itself', ''],
     ['"." : the folder itself', '.'],
     ['"..": the folder above', '..'],
+    ['one with a slash: a server that decodes first splits it', '../admin'],
+    ['one with a backslash, which some servers take for a slash', '..\\admin'],
+    ['a slash alone', '/'],
     ['a lone high surrogate', 'a\uD800'],
     ['a lone low surrogate', '\uDC00b'],
   ])('refuses an id that is %s', (_name, value) => expect(seg(value)).toBeNull());

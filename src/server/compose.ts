@@ -14,13 +14,18 @@ export const q = (value: string): string => encodeURIComponent(wellFormed(value)
 /**
  * A received id or key placed in the path as one segment, or null where no segment can carry it:
  * an empty one, "." or ".." (which any URL parser resolves to this folder or its parent, escaped or
- * not) and one with a lone surrogate (which names no text the server could have sent). Every path
- * builder that places a received value in a path goes through here and asks nothing for null.
+ * not), one holding a slash or backslash (escaped, it is one segment only to a server that routes
+ * before it decodes; one that decodes first splits it, and "../../x" climbs) and one with a lone
+ * surrogate (which names no text the server could have sent). Every path builder that places a
+ * received value in a path goes through here and asks nothing for null.
  */
 export function seg(value: string): string | null {
-  if (value === '' || value === '.' || value === '..' || !isWellFormed(value)) return null;
+  if (value === '' || value === '.' || value === '..' || SEPARATOR.test(value)) return null;
+  if (!isWellFormed(value)) return null;
   return encodeURIComponent(value);
 }
+
+const SEPARATOR = /[/\\]/;
 
 /** Whether the text is whole UTF-16: no half of a surrogate pair without its other half. */
 export const isWellFormed = (text: string): boolean => wellFormed(text) === text;

@@ -87,7 +87,8 @@ describe('programmes of a section', () => {
   it('asks for page 1 of the key, the key as one path segment', () => {
     expect(programmesPath('3')).toBe('mobileApp/program/sections/3/1');
     expect(programmesPath('kids')).toBe('mobileApp/program/sections/kids/1');
-    expect(programmesPath('a/b?c')).toBe('mobileApp/program/sections/a%2Fb%3Fc/1');
+    expect(programmesPath('a?b#c')).toBe('mobileApp/program/sections/a%3Fb%23c/1');
+    expect(programmesPath('../../x')).toBeNull();
   });
 });
 

@@ -43,7 +43,8 @@ describe('news list page', () => {
     expect(newsPagePath(1)).toBe('services/Feeds/news/1');
     expect(newsPagePath(12)).toBe('services/Feeds/news/12');
     expect(newsPostPath('1874')).toBe('mobileApp/getPost/news/1874');
-    expect(newsPostPath('a/b?c')).toBe('mobileApp/getPost/news/a%2Fb%3Fc');
+    expect(newsPostPath('a?b#c')).toBe('mobileApp/getPost/news/a%3Fb%23c');
+    expect(newsPostPath('a/b')).toBeNull();
   });
 });
 
