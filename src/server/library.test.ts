@@ -187,6 +187,7 @@ describe('videos of a programme', () => {
   it('asks for the page number after the id, the id as one path segment', () => {
     expect(albumPath('12', 1)).toBe('mobileApp/album/12/1');
     expect(albumPath('12', 3)).toBe('mobileApp/album/12/3');
-    expect(albumPath('1/2', 1)).toBe('mobileApp/album/1%2F2/1');
+    expect(albumPath('1?2', 1)).toBe('mobileApp/album/1%3F2/1');
+    expect(albumPath('1/2', 1)).toBeNull();
   });
 });
