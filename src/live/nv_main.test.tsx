@@ -237,7 +237,8 @@ describe('the sister channel cards', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no connection', 'offline', 'لا يوجد اتصال. اضغط لإعادة المحاولة.'],
+    ['no network', 'offline', 'لا يوجد اتصال بالإنترنت. اضغط لإعادة المحاولة.'],
+    ['no server', 'unreachable', 'تعذّر الوصول إلى الخادم. اضغط لإعادة المحاولة.'],
     ['a 500', { status: 500 }, 'غير متاح حالياً. اضغط لإعادة المحاولة.'],
   ])('with %s the card says so; a tap asks again', async (_name, failure, note) => {
     server

@@ -1,5 +1,5 @@
 import { registrationPath } from './registration';
-import { address, asUri, decimalText, q, seg } from './compose';
+import { address, answeredByServer, asUri, decimalText, q, seg } from './compose';
 
 const base = 'https://www.norvale.tv/';
 
@@ -76,4 +76,17 @@ describe('addresses', () => {
     expect(asUri('a\u{1F600}b')).toBe('a%F0%9F%98%80b');
     expect(asUri('a\ud800b')).toBe('a%EF%BF%BDb');
   });
+});
+
+describe('answers from the server itself', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['no address reported', 'http://a.tv/x', '', true],
+    ['http to the https of the same host', 'http://a.tv/x', 'https://a.tv/x', true],
+    ['http to https on another port', 'http://a.tv/x', 'https://a.tv:8443/x', false],
+    ['https down to http', 'https://a.tv/x', 'http://a.tv/x', false],
+    ['another port over http', 'http://127.0.0.1:8642/x', 'http://127.0.0.1:9000/x', false],
+    ['an address fetch never gives', 'http://a.tv/x', 'ftp://a.tv/x', false],
+  ])('%s', (_name, asked, answered, counts) =>
+    expect(answeredByServer(asked, answered)).toBe(counts),
+  );
 });

@@ -48,3 +48,28 @@ const NOT_ALLOWED = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/
  */
 export const asUri = (given: string): string =>
   wellFormed(given).replace(NOT_ALLOWED, (run) => (run === '%' ? '%25' : encodeURIComponent(run)));
+
+/** Scheme, host and port of an absolute http(s) address, lower-cased, the port always written. */
+function originOf(address: string): { scheme: string; host: string; port: string } | null {
+  const m = /^(https?):\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i.exec(
+    address,
+  );
+  if (!m) return null;
+  const scheme = m[1]!.toLowerCase();
+  return { scheme, host: m[2]!.toLowerCase(), port: m[3] || (scheme === 'https' ? '443' : '80') };
+}
+
+/**
+ * Whether an answer to `asked` that ended at `answered` (the address fetch reports after following
+ * redirects) is still the server's: the same host and port, or the same host moved from http to its
+ * https. Anything else is another server's answer. An empty `answered` is one the platform did not
+ * report, which leaves nothing to judge.
+ */
+export function answeredByServer(asked: string, answered: string | null | undefined): boolean {
+  if (!answered || answered === asked) return true;
+  const from = originOf(asked);
+  const to = originOf(answered);
+  if (from === null || to === null || from.host !== to.host) return false;
+  if (from.scheme === to.scheme) return from.port === to.port;
+  return from.scheme === 'http' && to.scheme === 'https' && to.port === '443';
+}

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { TranslationKey } from '../../language/i18n';
 import type { FailedBy } from '../../server/request';
 import { colors, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
@@ -25,7 +26,7 @@ type Props = {
 
 export function Failed({ why, onRetry, message, compact = false, testID = 'failed' }: Props) {
   const { t } = useTranslation();
-  const text = message ?? t(why === 'network' ? 'failed_network' : 'failed_server');
+  const text = message ?? t(FAILED_TEXT[why]);
   return (
     <View testID={testID} style={compact ? styles.compact : styles.whole}>
       <FailureSymbol why={why} size={compact ? SYMBOL_SMALL : SYMBOL} />
@@ -40,6 +41,14 @@ export function Failed({ why, onRetry, message, compact = false, testID = 'faile
     </View>
   );
 }
+
+/** Each says only what the app could tell: a device with no network is not a server that is down. */
+export const FAILED_TEXT: Record<FailedBy, TranslationKey> = {
+  offline: 'failed_offline',
+  unreachable: 'failed_unreachable',
+  timeout: 'failed_timeout',
+  server: 'failed_server',
+};
 
 /** The outlined button of the failure panels and of the retry rows at the end of lists. */
 export function RetryButton({
@@ -71,12 +80,12 @@ export function RetryButton({
   );
 }
 
-/** No connection: a signal with a stroke through it. The server's fault: a mark in a ring. */
+/** No network: a signal with a stroke through it. Anything past the device: a mark in a ring. */
 function FailureSymbol({ why, size }: { why: FailedBy; size: number }) {
   const stroke = { stroke: colors.onDarkMuted, strokeWidth: 1.8, strokeLinecap: 'round' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...HIDDEN}>
-      {why === 'network' ? (
+      {why === 'offline' ? (
         <>
           <Path
             d="M2.5 9a14 14 0 0 1 19 0M5.8 12.4a9.2 9.2 0 0 1 12.4 0M9 15.8a4.6 4.6 0 0 1 6 0"
