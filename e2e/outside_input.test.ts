@@ -144,8 +144,11 @@ test('the stream player opens only http(s) addresses', async ({ page, server }) 
       await expect(video).toBeAttached();
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(address);
     } else {
-      // Refused: the player says it cannot open this broadcast, and no video was given it.
-      await expect(page.getByTestId('stream-live').getByTestId('player-failed')).toBeVisible();
+      // Refused: the player says this address cannot be played, offers no retry that could not
+      // help, and no video was given it.
+      const failed = page.getByTestId('stream-live').getByTestId('player-failed');
+      await expect(failed).toContainText("This broadcast's address cannot be played.");
+      await expect(failed.getByRole('button')).toHaveCount(0);
       const sources = await page
         .locator('video')
         .evaluateAll((vs) => vs.map((v) => (v as HTMLVideoElement).getAttribute('src')));

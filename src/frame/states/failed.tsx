@@ -15,7 +15,8 @@ import { Txt } from '../text/txt';
 type Props = {
   /** Whether the network or the server failed it: the message says which. */
   why: FailedBy;
-  onRetry: () => void;
+  /** None where asking again cannot help: then there is no button. */
+  onRetry?: () => void;
   /** Instead of the message for `why`, where the screen knows better (a stream that will not open). */
   message?: string;
   /** For a part of a screen: no filling of its parent, a smaller symbol. */
@@ -37,7 +38,9 @@ export function Failed({ why, onRetry, message, compact = false, testID = 'faile
       >
         {text}
       </Txt>
-      <RetryButton testID={`${testID}-retry`} onPress={onRetry} label={t('retry')} />
+      {onRetry ? (
+        <RetryButton testID={`${testID}-retry`} onPress={onRetry} label={t('retry')} />
+      ) : null}
     </View>
   );
 }
