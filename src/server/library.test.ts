@@ -67,7 +67,7 @@ describe('programmes of a section', () => {
     ],
     ['a fractional count stops the walk', { programs: [good, { ...good, count: 1.5 }] }, [20]],
     ['a numeric id stops the walk', { programs: [good, { ...good, id: 102 }] }, [20]],
-    ['a numeric file name stops the walk', { programs: [{ ...good, filename: 1 }] }, []],
+    ['a numeric file name stops the walk', { programs: [good, { ...good, filename: 1 }] }, [20]],
     ['an empty array', { programs: [] }, []],
   ])('%s', (_name, body, counts) => {
     expect(decodeProgrammes(body).map((p) => p.count)).toEqual(counts);

@@ -16,7 +16,7 @@ describe('news list page', () => {
       ['7'],
     ],
     ['a missing time ends the page', { news: [good, { ...good, uts: undefined }] }, ['7']],
-    ['a non-decimal time ends the page', { news: [{ ...good, uts: '17e8' }] }, []],
+    ['a non-decimal time ends the page', { news: [good, { ...good, uts: '17e8' }] }, ['7']],
     ['an item that is not an object ends the page', { news: [good, 'x', good] }, ['7']],
     ['an empty page', { news: [] }, []],
     [
@@ -37,6 +37,12 @@ describe('news list page', () => {
 
   it('an answer without the array is malformed (nothing applied)', () => {
     expect(() => decodeNewsPage({})).toThrow();
+  });
+
+  it('a page of items none of which reads is malformed, not empty', () => {
+    expect(() => decodeNewsPage({ news: [{ ...good, uts: '17e8' }, good] })).toThrow(
+      'not one of its 2 items reads',
+    );
   });
 
   it('asks for the page number right after the path, and for an id as one segment', () => {
