@@ -9,6 +9,8 @@ export function useInForeground(): boolean {
   const [front, setFront] = useState(AppState.currentState !== 'background');
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => setFront(state !== 'background'));
+    // A change between the render and this subscription was heard by nobody: read it now.
+    setFront(AppState.currentState !== 'background');
     return () => sub.remove();
   }, []);
   return front;
