@@ -7,6 +7,11 @@ export type BackAdapter = {
    * stack's own back); returns the remover.
    */
   onUnhandledBack(handler: () => void): () => void;
-  /** Leaves the app; `onReturn` runs if the viewer brings it back (the process lives on). */
+  /** Whether the app can leave itself at all: only Android lets an app step back to the system. */
+  canExitApp(): boolean;
+  /**
+   * Leaves the app where it can; `onReturn` runs if the viewer brings it back (the process lives
+   * on). Elsewhere it does nothing.
+   */
   exitApp(onReturn?: () => void): void;
 };

@@ -47,6 +47,8 @@ export function onUnhandledBack(handler: () => void): () => void {
 }
 
 /** A page cannot close its own tab, so the app never leaves and never comes back. */
+export const canExitApp = (): boolean => false;
+
 export function exitApp(_onReturn?: () => void): void {}
 
-({ onSystemBack, onUnhandledBack, exitApp }) satisfies BackAdapter;
+({ onSystemBack, onUnhandledBack, canExitApp, exitApp }) satisfies BackAdapter;
