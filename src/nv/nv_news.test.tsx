@@ -303,12 +303,16 @@ describe('news article', () => {
       await openArticle('5');
       const failed = screen.getByTestId('news-view-failed');
       expect(within(failed).getByText(text, { exact: false })).toBeTruthy();
+      // No date-and-views strip of icons with nothing beside them.
+      expect(screen.queryByTestId('news-view-date')).toBeNull();
+      expect(screen.queryByTestId('news-view-viewed')).toBeNull();
       fireEvent.press(screen.getByTestId('share-button'));
       expect(shareLink).not.toHaveBeenCalled();
       expect(shareState()).toEqual({ disabled: true });
 
       fireEvent.press(screen.getByTestId('news-view-failed-retry'));
       expect(await screen.findByText('title 5')).toBeTruthy();
+      expect(screen.getByTestId('news-view-viewed')).toBeTruthy();
       expect(server.asked).toEqual(['mobileApp/getPost/news/5', 'mobileApp/getPost/news/5']);
       expect(shareState()).toEqual({ disabled: false });
     },
