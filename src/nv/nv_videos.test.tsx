@@ -133,6 +133,11 @@ describe('a section’s programmes', () => {
     expect(within(page).getByText('برنامج 101')).toBeTruthy();
     expect(screen.getByTestId('programme-count-0').props.children).toBe('20');
     expect(screen.getByTestId('programme-count-1').props.children).toBe('0');
+    // A count of any length stays on one line of the card's bar, cut at its end.
+    expect(screen.getByTestId('programme-count-0').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
     const card = size('programme-card-0');
     expect(card.width / card.height).toBeCloseTo(W / 2 / ((H - 56 - 280) / 2), 5);
 
