@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { OUTSIDE } from '../sample-server/embed-page';
 import { expect, openApp, test, waitForHub, type SampleServer } from './helpers';
-import { openNews } from './sections';
+import { openFromMenu, openNews } from './sections';
 
 /** id and file name of an article as the server sends them, the article request the server should
  *  see (null: none at all) and the picture request (null: none). */
@@ -217,4 +217,26 @@ test.describe('the video service’s page in its frame', () => {
       });
     }
   });
+});
+
+test('an answer redirected to another host is a failure of its request, not its content', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/Failed to load resource/);
+  // The same sample server under another host name: another server as far as the app can tell.
+  const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+  await page.route(`${server.url}services/Feeds/news/1`, (route) =>
+    route.fulfill({
+      status: 302,
+      headers: {
+        Location: `${elsewhere}services/Feeds/news/1`,
+        'Access-Control-Allow-Origin': '*',
+      },
+    }),
+  );
+  await openFromMenu(page, 'news', 'news');
+  await expect(page.getByTestId('news-list-failed')).toBeVisible();
+  await expect(page.getByTestId('news-card-0')).toHaveCount(0);
 });

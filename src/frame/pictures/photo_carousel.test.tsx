@@ -51,7 +51,8 @@ describe('PhotoCarousel', () => {
     expect(screen.UNSAFE_queryByType(Pagination)).toBeNull();
     const position = screen.getByTestId('photos-position');
     expect(position.props.children).toBe('1 / 10000');
-    expect(position.props.accessibilityLabel).toBe('Photo 1 of 10000');
+    // Each drawn page still says which photo it is.
+    expect(screen.getByLabelText('Photo 1 of 10000', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

@@ -83,7 +83,6 @@ export function PhotoCarousel({ photos, width, height, testID }: Props) {
               testID={testID ? `${testID}-position` : undefined}
               preset="note"
               style={styles.position}
-              accessibilityLabel={t('photo_of', { n: current + 1, total: photos.length })}
             >
               {t('photo_position', { n: current + 1, total: photos.length })}
             </Txt>
