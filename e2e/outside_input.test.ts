@@ -240,3 +240,27 @@ test('an answer redirected to another host is a failure of its request, not its 
   await expect(page.getByTestId('news-list-failed')).toBeVisible();
   await expect(page.getByTestId('news-card-0')).toHaveCount(0);
 });
+
+test('an article naming 10,000 photos shows at once, drawing only the pages near the first', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  // The names are made up: the pictures are not there, which the browser reports.
+  pageErrors.allow(/404 \(Not Found\) \(http:[^ ]*\/storagefiles\/postfiles\//);
+  await page.route(`${server.url}mobileApp/getPost/news/**`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    body.photos = Array.from({ length: 10_000 }, (_, i) => `many-${i}.jpg`);
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openNews(page);
+  const started = Date.now();
+  await page.getByTestId('news-card-0').click();
+  const photos = page.getByTestId('news-view-photos');
+  await expect(photos.getByTestId('news-view-photos-position')).toHaveText('1 / 10000');
+  expect(Date.now() - started).toBeLessThan(3000);
+  const drawn = await photos.locator('[data-testid^="__CAROUSEL_ITEM_"]').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThanOrEqual(7);
+});
