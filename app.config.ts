@@ -1,13 +1,65 @@
 import withFirebaseApp from '@react-native-firebase/app/app.plugin';
 import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withInfoPlist, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withDangerousMod,
+  withInfoPlist,
+  type ConfigPlugin,
+  type ExportedConfig,
+} from 'expo/config-plugins';
+import { copyFileSync, mkdirSync } from 'fs';
+import path from 'path';
 
 type System = 'android' | 'ios';
 type Env = Record<string, string | undefined>;
 
 /** colors.veil in src/frame/text/theme.ts, behind the splash screen's logo. */
 const SPLASH_VEIL = '#1c2833';
+/** The brand orange, opaque: the notification icon's tint in the notification shade. */
+const NOTIFICATION_TINT = '#f37021';
+
+/** Permissions the template's manifest asks for that the app never uses. */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** The status bar's icon for pushed notifications, one file per density (scripts/art/pictures.mjs). */
+export const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
+const notificationIconFile = (density: string) => `./assets/app/notification-icon-${density}.png`;
+
+/**
+ * FCM shows a notification that arrives while the app is away with the icon its manifest names, or
+ * else the launcher icon, which Android draws as a white blot. The messaging plugin names
+ * @drawable/notification_icon and @color/notification_icon_color; this puts both in the project.
+ */
+const withNotificationIcon: ConfigPlugin = (config) => {
+  const tinted = withAndroidColors(config, (c) => {
+    c.modResults = AndroidConfig.Colors.assignColorValue(c.modResults, {
+      name: 'notification_icon_color',
+      value: NOTIFICATION_TINT,
+    });
+    return c;
+  });
+  return withDangerousMod(tinted, [
+    'android',
+    (c) => {
+      const res = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const density of NOTIFICATION_ICON_DENSITIES) {
+        const dir = path.join(res, `drawable-${density}`);
+        mkdirSync(dir, { recursive: true });
+        copyFileSync(
+          path.join(c.modRequest.projectRoot, notificationIconFile(density)),
+          path.join(dir, 'notification_icon.png'),
+        );
+      }
+      return Promise.resolve(c);
+    },
+  ]);
+};
 
 // The network's Firebase service files are not in the repository. A build that is given one (by its
 // path in the environment) gets push for that system; a build without it has no Firebase at all there:
@@ -27,7 +79,13 @@ const withFirebaseOn =
     if (systems.length === 0) return config;
     const others = (['android', 'ios'] as const).filter((s) => !systems.includes(s));
     const kept = others.map((s) => [s, { ...config.mods?.[s] }] as const);
-    const out: ExportedConfig = withFirebaseMessaging(withFirebaseApp(config, {}), {});
+    const withIcon = systems.includes('android') ? withNotificationIcon(config) : config;
+    const out: ExportedConfig = withFirebaseMessaging(withFirebaseApp(withIcon, {}), {
+      android: {
+        notificationIcon: notificationIconFile('xxxhdpi'),
+        notificationColor: NOTIFICATION_TINT,
+      },
+    });
     for (const [system, mods] of kept) out.mods = { ...out.mods, [system]: mods };
     return out;
   };
@@ -72,6 +130,8 @@ export function appConfig(env: Env, internal: ExpoConfig['_internal']): ExpoConf
     },
     android: {
       package: 'tv.norvale.app',
+      // The template asks for them; nothing of the app draws over other apps or reads shared files.
+      blockedPermissions: BLOCKED_PERMISSIONS,
       adaptiveIcon: {
         foregroundImage: './assets/app/adaptive-icon.png',
         backgroundColor: '#1f2a36',

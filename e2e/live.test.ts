@@ -231,13 +231,13 @@ test.describe('the sister channels', () => {
     page,
     server,
   }) => {
-    await server.setLive('tevra', { source: 'youtube', live: 'a b/c' });
+    await server.setLive('tevra', { source: 'youtube', live: 'a b?c' });
     const main = await openMain(page);
     await main.getByTestId('card-tevra').click();
     // The identifier stays one path segment.
     await expect(page.getByTestId('live').locator('iframe')).toHaveAttribute(
       'src',
-      /^https:\/\/www\.youtube-nocookie\.com\/embed\/a%20b%2Fc\?/,
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/a%20b%3Fc\?/,
     );
   });
 });

@@ -5,13 +5,15 @@ import type { Page } from '@playwright/test';
 
 import { OUTSIDE } from '../sample-server/embed-page';
 import { expect, test, type SampleServer } from './helpers';
-import { openMainChannel, openNews } from './sections';
+import { openFromMenu, openMainChannel, openNews } from './sections';
 
 /** id and file name of an article as the server sends them, the article request the server should
  *  see (null: none at all) and the picture request (null: none). */
 const ARTICLES: [string, string, string | null, string | null][] = [
   ['1874', 'a b.jpg', '1874', 'a%20b.jpg'],
-  ['12/../../x?y=1&z#f', '../../secret.php', '12%2F..%2F..%2Fx%3Fy%3D1%26z%23f', null],
+  ['12/../../x?y=1&z#f', '../../secret.php', null, null],
+  ['12?y=1&z#f', 'c d.jpg', '12%3Fy%3D1%26z%23f', 'c%20d.jpg'],
+  ['12\\..\\x', 'e.jpg', null, 'e.jpg'],
   ['خبر 7', 'صورة 1.jpg', '%D8%AE%D8%A8%D8%B1%207', '%D8%B5%D9%88%D8%B1%D8%A9%201.jpg'],
   ['..', 'x/%2e%2e/y.jpg', null, null],
   ['.', '12.jpg?w=1#top', null, '12.jpg%3Fw=1%23top'],
@@ -91,7 +93,8 @@ test('a live identifier stays one segment of the embed page, or no page is loade
 }) => {
   // identifier, the segment of the embed address (null: no player page at all)
   const ids: [string, string | null][] = [
-    ['a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e'],
+    ['a?c=1&d#e', 'a%3Fc%3D1%26d%23e'],
+    ['a/b', null],
     ['بث مباشر', '%D8%A8%D8%AB%20%D9%85%D8%A8%D8%A7%D8%B4%D8%B1'],
     ['%2e%2e', '%252e%252e'],
     ['..', null],
@@ -139,8 +142,11 @@ test('the stream player opens only http(s) addresses', async ({ page, server }) 
       await expect(video).toBeAttached();
       await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe(address);
     } else {
-      // Refused: the player says it cannot open this broadcast, and no video was given it.
-      await expect(page.getByTestId('stream-live').getByTestId('player-failed')).toBeVisible();
+      // Refused: the player says this address cannot be played, offers no retry that could not
+      // help, and no video was given it.
+      const failed = page.getByTestId('stream-live').getByTestId('player-failed');
+      await expect(failed).toContainText("This broadcast's address cannot be played.");
+      await expect(failed.getByRole('button')).toHaveCount(0);
       const sources = await page
         .locator('video')
         .evaluateAll((vs) => vs.map((v) => (v as HTMLVideoElement).getAttribute('src')));
@@ -209,4 +215,50 @@ test.describe('the video service’s page in its frame', () => {
       });
     }
   });
+});
+
+test('an answer redirected to another host is a failure of its request, not its content', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  pageErrors.allow(/Failed to load resource/);
+  // The same sample server under another host name: another server as far as the app can tell.
+  const elsewhere = server.url.replace('127.0.0.1', 'localhost');
+  await page.route(`${server.url}services/Feeds/news/1`, (route) =>
+    route.fulfill({
+      status: 302,
+      headers: {
+        Location: `${elsewhere}services/Feeds/news/1`,
+        'Access-Control-Allow-Origin': '*',
+      },
+    }),
+  );
+  await openFromMenu(page, 'news', 'news');
+  await expect(page.getByTestId('news-list-failed')).toBeVisible();
+  await expect(page.getByTestId('news-card-0')).toHaveCount(0);
+});
+
+test('an article naming 10,000 photos shows at once, drawing only the pages near the first', async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  // The names are made up: the pictures are not there, which the browser reports.
+  pageErrors.allow(/404 \(Not Found\) \(http:[^ ]*\/storagefiles\/postfiles\//);
+  await page.route(`${server.url}mobileApp/getPost/news/**`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    body.photos = Array.from({ length: 10_000 }, (_, i) => `many-${i}.jpg`);
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openNews(page);
+  const started = Date.now();
+  await page.getByTestId('news-card-0').click();
+  const photos = page.getByTestId('news-view-photos');
+  await expect(photos.getByTestId('news-view-photos-position')).toHaveText('1 / 10000');
+  expect(Date.now() - started).toBeLessThan(3000);
+  const drawn = await photos.locator('[data-testid^="__CAROUSEL_ITEM_"]').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThanOrEqual(7);
 });

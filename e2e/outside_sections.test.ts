@@ -88,14 +88,8 @@ test('gallery: photo ids stay one segment, thumbnails, photos and flags stay in 
   // segment, the file's and the flag's paths in their folders (null: none asked)
   const PHOTOS: [string, string, string, string | null, string | null, string | null][] = [
     ['512', 'a b.jpg', 'iq', '512', 'a%20b.jpg', 'IQ.png'],
-    [
-      '5/../../x?y=1&z#f',
-      '../../secret.php',
-      '../x',
-      '5%2F..%2F..%2Fx%3Fy%3D1%26z%23f',
-      null,
-      null,
-    ],
+    ['5/../../x?y=1&z#f', '../../secret.php', '../x', null, null, null],
+    ['5?y=1&z#f', 'b c.jpg', 'iq', '5%3Fy%3D1%26z%23f', 'b%20c.jpg', 'IQ.png'],
     [
       'صورة 7',
       'صورة 1.jpg',
@@ -162,17 +156,18 @@ test('video library: keys, programme ids and file names stay in their requests a
   // section key; the programmes request's segment and the tile's path (null: none asked)
   const SECTIONS: [string, string | null, string | null][] = [
     ['programs', 'programs', 'black_programs.png'],
-    ['a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e', 'black_a/b%3Fc=1&d%23e.png'],
+    ['a/b?c=1&d#e', null, 'black_a/b%3Fc=1&d%23e.png'],
     ['برامج', '%D8%A8%D8%B1%D8%A7%D9%85%D8%AC', 'black_%D8%A8%D8%B1%D8%A7%D9%85%D8%AC.png'],
     ['..', null, 'black_...png'],
-    ['../../x', '..%2F..%2Fx', null],
+    ['x?y=1&z#w', 'x%3Fy%3D1%26z%23w', 'black_x%3Fy=1&z%23w.png'],
   ];
   // programme id and picture; the album request's segment and the picture's path
   const PROGRAMMES: [string, string, string | null, string | null][] = [
     ['101', 'p 1.jpg', '101', 'p%201.jpg'],
-    ['1/../2?x=1&y#z', '../secret.php', '1%2F..%2F2%3Fx%3D1%26y%23z', null],
+    ['1/../2?x=1&y#z', '../secret.php', null, null],
     ['.', 'برنامج.jpg', null, '%D8%A8%D8%B1%D9%86%D8%A7%D9%85%D8%AC.jpg'],
     ['100%', 'a?b#c.jpg', '100%25', 'a%3Fb%23c.jpg'],
+    ['2?x=1&y#z', 'q.jpg', '2%3Fx%3D1%26y%23z', 'q.jpg'],
   ];
   // video file and thumbnail; the file's path when played (null: the card plays nothing) and the
   // thumbnail's

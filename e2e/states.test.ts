@@ -74,19 +74,44 @@ test.describe('the news list', () => {
     expect(await newsPages(server)).toEqual(['/services/Feeds/news/1', '/services/Feeds/news/1']);
   });
 
+  test('the panel words a failure by what the app knows: no network, or a server too late', async ({
+    page,
+    context,
+    server,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await page.clock.install();
+    await server.fault('/services/Feeds/news/1', 'hang');
+    await goToNews(page);
+    await expect(page.getByTestId('loading-mark')).toBeAttached();
+    await page.clock.fastForward(21_000);
+    const failed = page.getByTestId('news-list-failed');
+    await expect(failed).toContainText('The server did not answer in time.');
+    await expect(failed).not.toContainText('internet');
+
+    await context.setOffline(true);
+    await failed.getByTestId('news-list-failed-retry').click();
+    await expect(failed).toContainText('No internet connection.');
+    await context.setOffline(false);
+    await server.clearFaults();
+    await failed.getByTestId('news-list-failed-retry').click();
+    await expect(page.getByTestId('news-card-0')).toBeVisible();
+  });
+
   test('a failed later page: the retry row asks for it again', async ({
     page,
     server,
     pageErrors,
   }) => {
     pageErrors.allow(/Failed to load resource|ERR_EMPTY_RESPONSE/);
-    // No connection for page 2 until the row is there (a failure of the network, which the list
-    // never skips, however often a fling arrives at the end again).
+    // No answer for page 2 until the row is there (a failure of the network, which the list never
+    // skips, however often a fling arrives at the end again).
     await server.fault('/services/Feeds/news/2', 'drop');
     await goToNews(page);
     await expect(page.getByTestId('news-card-0')).toBeVisible();
     const row = await scrollToRow(page, 'feed-footer-failed');
-    await expect(row).toContainText('No connection: more could not be loaded.');
+    await expect(row).toContainText('Could not reach the server: more could not be loaded.');
     await screenshot(page, 'states-news-retry-row');
 
     await server.clearFaults();
@@ -134,7 +159,8 @@ test.describe('the article', () => {
     await goToNews(page);
     await page.getByTestId('news-card-0').click();
     const failed = page.getByTestId('news-view-failed');
-    await expect(failed).toContainText('No connection.');
+    // The browser is online: the server, not the viewer's connection, is out of reach.
+    await expect(failed).toContainText('Could not reach the server.');
     const share = page.getByTestId('share-button');
     await expect(share).toBeDisabled();
     await screenshot(page, 'states-article-failed');
@@ -198,7 +224,7 @@ test.describe('the main channel screen', () => {
     await openMainChannel(page);
     await page.getByTestId('card-pelnor').click();
     await expect(page.getByTestId('card-pelnor-failed')).toHaveText(
-      'No connection. Tap to try again.',
+      'Could not reach the server. Tap to try again.',
     );
     await screenshot(page, 'states-card-failed');
     const dropped = (await server.requests('key=pelnor')).length;
@@ -290,7 +316,7 @@ test.describe('the embedded player', () => {
     await expect(live.locator('iframe')).toBeAttached();
     await context.setOffline(true);
     const failed = live.getByTestId('player-failed');
-    await expect(failed).toContainText('No connection.');
+    await expect(failed).toContainText('No internet connection.');
     await expect(live.locator('iframe')).toHaveCount(0);
     await screenshot(page, 'states-live-offline');
     // Still offline: the retry finds it so.

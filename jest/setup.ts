@@ -153,3 +153,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(390, 160),
   };
 });
+// NetInfo as the library answers on a phone: fetch resolves the system's view of the connection (a
+// state of type "none", isConnected false, when the phone has no network); configure changes nothing
+// a test sees. `__device.connected` is the phone's state, for tests (and the fake server) to set.
+jest.mock('@react-native-community/netinfo', () => {
+  const device = { connected: true };
+  const state = () =>
+    device.connected
+      ? {
+          type: 'wifi',
+          isConnected: true,
+          isInternetReachable: true,
+          details: { isConnectionExpensive: false, ssid: null, bssid: null },
+        }
+      : { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+  const NetInfo = {
+    configure: jest.fn(),
+    fetch: jest.fn(async () => state()),
+    refresh: jest.fn(async () => state()),
+    addEventListener: jest.fn(() => jest.fn()),
+    useNetInfo: jest.fn(() => state()),
+  };
+  return { __esModule: true, default: NetInfo, ...NetInfo, __device: device };
+});

@@ -639,6 +639,35 @@ function favicon() {
   return svg(48, 48, e.body, e.defs);
 }
 
+/**
+ * Android's status bar draws a notification icon from its alpha alone, in white: the emblem as a
+ * silhouette, its "N" and the gap beside the orbit's near half left clear. Drawn on 96 units and
+ * rasterised at each density's size (24 dp: 24 px at mdpi to 96 at xxxhdpi).
+ */
+const notificationIcon = (size) => () => {
+  const orbit = 'transform="translate(48 48) rotate(-24)" fill="none" stroke-linecap="round"';
+  const near = 'd="M42 0A42 13 0 0 1 -42 0"';
+  const far = 'd="M-42 0A42 13 0 0 1 42 0"';
+  const defs =
+    '<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">' +
+    '<rect width="96" height="96" fill="#fff"/>' +
+    '<path d="M38 62V34h6.5l9 15.5V34H60v28h-6.5l-9-15.5V62z" fill="#000"/>' +
+    `<path ${orbit} ${near} stroke="#000" stroke-width="11"/></mask>` +
+    '<mask id="behind" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96">' +
+    '<rect width="96" height="96" fill="#fff"/><circle cx="48" cy="48" r="30" fill="#000"/></mask>';
+  return svg(
+    96,
+    96,
+    '<circle cx="48" cy="48" r="27" fill="#fff" mask="url(#cut)"/>' +
+      `<path ${orbit} ${far} stroke="#fff" stroke-width="5" mask="url(#behind)"/>` +
+      `<path ${orbit} ${near} stroke="#fff" stroke-width="5"/>`,
+    defs,
+  ).replace('width="96" height="96"', `width="${size}" height="${size}"`);
+};
+
+/** Android's densities and the notification icon's size in each. */
+export const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
 /** Output name → [SVG builder, save options]. Names under app/ go to assets/app/. */
 export const pictures = {
   // Undithered: dithering noise would triple the file for no visible gain under the splash veil.
@@ -664,4 +693,10 @@ export const pictures = {
   'app/adaptive-icon.png': [adaptiveIcon, {}],
   'app/splash-icon.png': [splashIcon, {}],
   'app/favicon.png': [favicon, {}],
+  ...Object.fromEntries(
+    Object.entries(NOTIFICATION_ICON_SIZES).map(([density, size]) => [
+      `app/notification-icon-${density}.png`,
+      [notificationIcon(size), {}],
+    ]),
+  ),
 };

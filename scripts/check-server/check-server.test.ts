@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { startSampleServer, type Fault, type SampleServer } from '../../sample-server/server';
+import { printable } from './printable';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -153,7 +154,7 @@ describe('against the sample server', () => {
   });
 });
 
-type Reply = { status?: number; type?: string; body: unknown };
+type Reply = { status?: number; type?: string; body: unknown; location?: string };
 
 /** A server that answers each path from a table, with a given status and type; 404 otherwise. */
 async function fixture(
@@ -167,7 +168,10 @@ async function fixture(
       return;
     }
     const body = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    res.writeHead(reply.status ?? 200, { 'Content-Type': reply.type ?? 'application/json' });
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': reply.type ?? 'application/json',
+      ...(reply.location ? { Location: reply.location } : {}),
+    });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -358,4 +362,66 @@ describe('against a server of faulty answers', () => {
     expect(out).toContain(why);
     expect(code).toBe(2);
   });
+});
+
+describe('against a hostile server', () => {
+  let server: Server & { base: string };
+  let other: Server & { base: string };
+  beforeAll(async () => {
+    other = await fixture(() => ({
+      '/services/Feeds/news/1': { body: { news: [article('1')] } },
+    }));
+    server = await fixture(() => ({
+      '/services/Feeds/news/1': {
+        status: 302,
+        location: `${other.base}services/Feeds/news/1`,
+        body: '',
+      },
+      '/mobileApp/main.php?key=norvale': { body: { norvale: [], live: '../x' } },
+      '/mobileApp/main.php?key=pelnor': {
+        body: { live_source: 'stream', live: 'data:application/x-mpegurl;base64,I0VYVE0zVQ==' },
+      },
+      '/mobileApp/main.php?key=tevra': {
+        body: { live_source: 'stream', live: ' http://x.tv/\u001b[2J\u001b[H\u202elive.m3u8' },
+      },
+    }));
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    await new Promise((resolve) => other.close(resolve));
+  });
+
+  it('names a redirect away from the server, escapes what it prints and judges streams as the app', async () => {
+    const { code, out } = await checkServer(server.base);
+    expect(block(out, 'news page 1')).toMatch(/^FAIL/);
+    expect(block(out, 'news page 1')).toContain(
+      `redirected away from the server, to ${other.base}services/Feeds/news/1`,
+    );
+    expect(block(out, 'frequencies')).toContain(
+      'the app refuses the embedded player\'s video "../x"',
+    );
+    expect(block(out, 'live source of pelnor')).toContain(
+      'the app refuses to play the stream "data:application/x-mpegurl',
+    );
+    const tevra = block(out, 'live source of tevra');
+    expect(tevra).toMatch(/^FAIL/);
+    expect(tevra).toContain('the app refuses to play the stream " http://x.tv/');
+    expect(tevra).not.toContain('stream answer');
+    // Nothing of what the server sent reaches the terminal as a control or bidi character.
+    expect(out).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/);
+    expect(out).toContain('\\u202elive.m3u8');
+    expect(code).toBe(1);
+  });
+});
+
+describe('printable', () => {
+  it.each([
+    ['an escape sequence', '\u001b[2J', '\\u001b[2J'],
+    ['a carriage return that would overwrite the line', 'ok\rFAIL', 'ok\\u000dFAIL'],
+    ['a bidi override', 'a\u202eb', 'a\\u202eb'],
+    ['an isolate', '\u2067x\u2069', '\\u2067x\\u2069'],
+    ['a C1 control', '\u009b31m', '\\u009b31m'],
+    ['a lone surrogate', 'a\ud800', 'a\\ud800'],
+    ['Arabic and an emoji, as they are', 'نورفال 📺', 'نورفال 📺'],
+  ])('%s', (_name, text, shown) => expect(printable(text)).toBe(shown));
 });

@@ -42,10 +42,18 @@ import {
   newsPagePath,
   newsPostPath,
 } from '../../src/server/news';
+import { isStreamAddress } from '../../src/platform/stream_start';
+import { encodeVideoId } from '../../src/platform/youtube_embed';
 import { registrationPath } from '../../src/server/registration';
 import { decodeSchedule, NO_SCHEDULE, schedulePath } from '../../src/server/schedule';
 import { decodeWallPage, sendPostPath, wallPagePath } from '../../src/server/wall';
 import { endpoint, fault, ok, type Endpoint, type Found, type Named } from './endpoint';
+
+/** What the embedded player makes of a video's identifier, by the app's own encoding. */
+const embedded = (id: string) =>
+  encodeVideoId(id) === null
+    ? fault(`the app refuses the embedded player's video ${JSON.stringify(id)}: no page is loaded`)
+    : ok(`the embedded player plays the outside service's video ${id} (not checked)`);
 
 const liveSource = (key: 'pelnor' | 'tevra') =>
   endpoint({
@@ -55,14 +63,18 @@ const liveSource = (key: 'pelnor' | 'tevra') =>
     notes: ({ player, live }) => [
       live === 'null' || live === ''
         ? fault(`no "live": the ${player === 'stream' ? 'stream' : 'embedded'} player gets nothing`)
-        : ok(
-            player === 'stream'
-              ? `the stream player plays ${live}`
-              : `the embedded player plays the outside service's video ${live} (not checked)`,
-          ),
+        : player !== 'stream'
+          ? embedded(live)
+          : isStreamAddress(live)
+            ? ok(`the stream player plays ${live}`)
+            : fault(
+                `the app refuses to play the stream ${JSON.stringify(live)}: it opens only an ` +
+                  'absolute http or https address with no space, control character or backslash',
+              ),
     ],
+    // Only what the app would open is asked for.
     media: ({ player, live }): Named[] =>
-      player === 'stream' && live !== 'null' && live !== ''
+      player === 'stream' && isStreamAddress(live)
         ? [{ kind: 'stream', name: live, address: live }]
         : [],
   });
@@ -109,9 +121,7 @@ export const ENDPOINTS: Endpoint[] = [
     decode: decodeFrequencies,
     items: { of: (f) => f.rows, noun: 'frequency rows' },
     notes: ({ live }) => [
-      live === ''
-        ? fault('no "live": the main live player gets nothing')
-        : ok(`the main live player plays ${live}`),
+      live === '' ? fault('no "live": the main live player gets nothing') : embedded(live),
     ],
   }),
   liveSource('pelnor'),

@@ -1,5 +1,6 @@
 // The checker's own requests: the app's body reader and addresses, but with the status, the type and
 // the cause of a failure kept, which the app only needs as "network" or "server".
+import { answeredByServer } from '../../src/server/compose';
 import { bodyText } from '../../src/server/http';
 
 export type Answer =
@@ -36,6 +37,13 @@ export async function getAnswer(
     };
   }
   const type = res.headers.get('content-type') ?? 'no content type';
+  if (!answeredByServer(address, res.url)) {
+    await res.body?.cancel().catch(() => undefined);
+    return {
+      ok: false,
+      why: `redirected away from the server, to ${res.url}: the app takes it as a failure`,
+    };
+  }
   if (res.status !== 200) {
     await res.body?.cancel().catch(() => undefined);
     return { ok: false, why: `status ${res.status} (${type}): the app takes it as a failure` };

@@ -1,13 +1,18 @@
 import type { Checked } from './check';
+import { printable } from './printable';
 
 export const failed = (c: Checked): boolean => c.notes.some((n) => n.fails);
 
-/** One block per endpoint: its name, path and verdict, then a line per finding (faults marked). */
+/**
+ * One block per endpoint: its name, path and verdict, then a line per finding (faults marked). The
+ * findings quote what the server sent, so every line goes out through `printable`.
+ */
 export function report(base: string, checked: Checked[], skippedSending: number): string {
   const lines = [`Checking ${base} as the app reads it`, ''];
   for (const c of checked) {
-    lines.push(`${failed(c) ? 'FAIL' : 'ok  '} ${c.name}${c.path === null ? '' : `  ${c.path}`}`);
-    for (const n of c.notes) lines.push(`       ${n.fails ? '✗' : '·'} ${n.text}`);
+    const path = c.path === null ? '' : `  ${printable(c.path)}`;
+    lines.push(`${failed(c) ? 'FAIL' : 'ok  '} ${c.name}${path}`);
+    for (const n of c.notes) lines.push(`       ${n.fails ? '✗' : '·'} ${printable(n.text)}`);
   }
   const bad = checked.filter(failed).length;
   lines.push('');

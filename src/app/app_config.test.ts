@@ -4,11 +4,11 @@
 // The native configuration from app.config.ts, with and without the network's Firebase files.
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { appConfig } from '../../app.config';
+import { appConfig, BLOCKED_PERMISSIONS, NOTIFICATION_ICON_DENSITIES } from '../../app.config';
 import { colors as theme } from '../frame/text/theme';
 import { firebaseDependencies } from '../../scripts/firebase_linking';
 
@@ -60,6 +60,19 @@ async function introspect(env: Env) {
       permissions: (manifest['uses-permission'] ?? []).map(
         (p: { $: Record<string, string> }) => p.$['android:name'],
       ),
+      /** Each permission the manifest names, with what it says of it ("remove": blocked). */
+      permissionNodes: Object.fromEntries(
+        (manifest['uses-permission'] ?? []).map((p: { $: Record<string, string> }) => [
+          p.$['android:name'],
+          p.$['tools:node'] ?? 'keep',
+        ]),
+      ) as Record<string, string>,
+      metaData: Object.fromEntries(
+        (manifest.application[0]['meta-data'] ?? []).map((m: { $: Record<string, string> }) => [
+          m.$['android:name'],
+          m.$['android:resource'] ?? m.$['android:value'],
+        ]),
+      ) as Record<string, string>,
       infoPlist: results.ios.infoPlist as Record<string, unknown>,
       activity: manifest.application[0].activity[0].$ as Record<string, string>,
       intentSchemes: (manifest.application[0].activity[0]['intent-filter'] ?? []).flatMap(
@@ -109,6 +122,43 @@ describe('app.config', () => {
     const mods = modsOf(env);
     expect(mods.ios.includes('xcodeproj')).toBe(ios);
     expect(mods.android.includes('appBuildGradle')).toBe(android);
+  });
+
+  it.each([
+    ['without Firebase', false],
+    ['with Firebase', true],
+  ])('Android %s: the template permissions the app never uses are blocked', async (_n, android) => {
+    const { permissionNodes } = await introspect(envFor({ android, ios: false }));
+    for (const permission of BLOCKED_PERMISSIONS)
+      expect(permissionNodes[permission]).toBe('remove');
+    expect(BLOCKED_PERMISSIONS).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it("Android with Firebase: FCM gets the app's own monochrome icon and its tint", async () => {
+    const { metaData, colors } = await introspect(envFor({ android: true, ios: false }));
+    expect(metaData['com.google.firebase.messaging.default_notification_icon']).toBe(
+      '@drawable/notification_icon',
+    );
+    expect(metaData['com.google.firebase.messaging.default_notification_color']).toBe(
+      '@color/notification_icon_color',
+    );
+    expect(colors.notification_icon_color).toBe('#f37021');
+    expect(console.warn).not.toHaveBeenCalledWith(expect.stringMatching(/notification icon/));
+    // The icon is drawn from its alpha alone: every pixel white, one file per density at 24 dp.
+    const sizes = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+    for (const density of NOTIFICATION_ICON_DENSITIES) {
+      const png = readFileSync(path.join(ROOT, `assets/app/notification-icon-${density}.png`));
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+        sizes[density],
+        sizes[density],
+      ]);
+      // Colour type 4: grey with alpha, the grey all white (checked when the artwork was made).
+      expect(png[25]).toBe(4);
+    }
   });
 
   it('looks like the splash and stands upright before any script runs', async () => {

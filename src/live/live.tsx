@@ -13,7 +13,7 @@ const ASPECT = 16 / 9;
 
 const NOT_LOADED: PlayerFailure = { why: 'server', message: 'player_failed' };
 const FAILURES: Record<Exclude<EmbedStatus, 'opening' | 'ready'>, PlayerFailure> = {
-  offline: { why: 'network', message: 'failed_network' },
+  offline: { why: 'offline', message: 'failed_offline' },
   unavailable: { why: 'server', message: 'live_unavailable' },
   failed: NOT_LOADED,
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
+
+import { exitApp } from '../platform/back';
 
 import { pressBack } from '../test/android_back';
 import { fakeServer, HELD, settle, type FakeServer, type Reply } from '../test/fake_server';
@@ -237,7 +239,8 @@ describe('the sister channel cards', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no connection', 'offline', 'لا يوجد اتصال. اضغط لإعادة المحاولة.'],
+    ['no network', 'offline', 'لا يوجد اتصال بالإنترنت. اضغط لإعادة المحاولة.'],
+    ['no server', 'unreachable', 'تعذّر الوصول إلى الخادم. اضغط لإعادة المحاولة.'],
     ['a 500', { status: 500 }, 'غير متاح حالياً. اضغط لإعادة المحاولة.'],
   ])('with %s the card says so; a tap asks again', async (_name, failure, note) => {
     server
@@ -271,12 +274,30 @@ describe('the sister channel cards', () => {
 });
 
 describe('as the only page, as the side menu\'s "live" entry leaves it', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const os = Platform.OS;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Platform.OS = os;
+  });
+
+  it('on iOS, where an app cannot leave itself, has no back arrow and waits for no return', async () => {
+    Platform.OS = 'ios';
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    server.fail(SWITCH, 'offline').fail(FREQUENCIES, 'offline');
+    await renderScreen('NvMain', undefined);
+    expect(within(main()).queryByTestId('back-button')).toBeNull();
+    expect(within(main()).queryByTestId('menu-button')).toBeNull();
+    exitApp();
+    expect(exit).not.toHaveBeenCalled();
+    expect(listen).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('back-button'))],
     ['the system back', pressBack],
   ])('%s leaves the app, which keeps the screen for the return', async (_name, back) => {
+    Platform.OS = 'android';
     // Android's default back action sends the app to the background.
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     // The server is out of reach: no side menu, so the title bar shows the back arrow.

@@ -11,7 +11,7 @@ import { TITLE_BAR_HEIGHT, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { WaitingBox } from '../frame/states/waiting_box';
 import { goBack, push, type ScreenProps } from '../app/routes';
-import { exitApp } from '../platform/back';
+import { canExitApp, exitApp } from '../platform/back';
 import { CHANNELS, ChannelCard, FrequencyRow } from './nv_main_cards';
 import { useLiveSource, useMainChannel, type ChannelKey } from '../server/main_channel';
 import { live } from '../utilities/string';
@@ -52,10 +52,17 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
   return (
     <WithDrawer enabled={switchOn}>
       <View testID="nv-main" style={styles.root}>
-        {/* As the system back: with no page below (opened from the menu), it leaves the app. */}
+        {/* As the system back: with no page below (opened from the menu), it leaves the app,
+            where an app can leave itself; elsewhere there is no arrow to promise it. */}
         <MainTitleBar
           menu={switchOn}
-          onBack={() => (navigation.canGoBack() ? goBack(navigation) : exitApp())}
+          onBack={
+            navigation.canGoBack()
+              ? () => goBack(navigation)
+              : canExitApp()
+                ? () => exitApp()
+                : null
+          }
         />
         <Gradient top={GRADIENT_TOP} bottom={GRADIENT_BOTTOM} />
         <ScrollView
@@ -102,14 +109,20 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
   );
 }
 
-/** The menu button while the side menu is offered, the back arrow otherwise. */
-function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: () => void }) {
+/** The menu button while the side menu is offered, the back arrow otherwise (where there is a way back). */
+function MainTitleBar({ menu, onBack }: { menu: boolean; onBack: (() => void) | null }) {
   const openDrawer = useOpenDrawer();
   return (
     <TitleBar
       title={live}
       titleLang="ar"
-      leading={menu ? { kind: 'menu', onPress: openDrawer } : { kind: 'back', onPress: onBack }}
+      leading={
+        menu
+          ? { kind: 'menu', onPress: openDrawer }
+          : onBack
+            ? { kind: 'back', onPress: onBack }
+            : null
+      }
     />
   );
 }

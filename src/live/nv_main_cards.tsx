@@ -7,7 +7,9 @@ import { AssetImage } from '../frame/pictures/asset_image';
 import { Spinner } from '../frame/states/spinner';
 import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
+import type { TranslationKey } from '../language/i18n';
 import type { ChannelKey, Frequency, SourceState } from '../server/main_channel';
+import type { FailedBy } from '../server/request';
 import { live, norvaleTv, pelnorTv, tevraTv } from '../utilities/string';
 
 type Channel = {
@@ -55,10 +57,7 @@ export function ChannelCard({
 }) {
   const { t } = useTranslation();
   const asking = source?.state === 'asking';
-  const failure =
-    source?.state === 'failed'
-      ? t(source.why === 'network' ? 'channel_failed_network' : 'channel_failed_server')
-      : null;
+  const failure = source?.state === 'failed' ? t(CHANNEL_FAILED_TEXT[source.why]) : null;
   return (
     <View style={styles.card}>
       <Pressable
@@ -137,6 +136,13 @@ const CARD_BACK = palette.slate950;
 const NOTE_BACK = palette.black62;
 /** The frequency row's bar beside the red dish box: a faint white over the gradient. */
 const FREQUENCY_BAR = palette.white12;
+
+const CHANNEL_FAILED_TEXT: Record<FailedBy, TranslationKey> = {
+  offline: 'channel_failed_offline',
+  unreachable: 'channel_failed_unreachable',
+  timeout: 'channel_failed_timeout',
+  server: 'channel_failed_server',
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -318,6 +318,19 @@ describe('StreamLive', () => {
     expect(player.replaceAsync).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['data', 'data:application/x-mpegurl;base64,I0VYVE0zVQ=='],
+    ['a leading space', ` ${ADDRESS}`],
+  ])('an address the player does not open (%s): says so, with no retry', async (_name, address) => {
+    await renderPlayer('StreamLive', { address });
+    const failed = screen.getByTestId('player-failed');
+    expect(within(failed).getByText('لا يمكن تشغيل عنوان هذا البث.')).toBeTruthy();
+    expect(screen.queryByTestId('player-failed-retry')).toBeNull();
+    expect(within(failed).queryByRole('button')).toBeNull();
+    expect(player.replaceAsync).not.toHaveBeenCalled();
+  });
+
   it('the time limit does not run while the page is covered', async () => {
     await renderPlayer('StreamLive', { address: ADDRESS });
     cover();

@@ -12,6 +12,8 @@ const ASPECT = 1.7;
 
 /** Neither the phone's player nor the browser's says why a stream would not open. */
 const WONT_OPEN: PlayerFailure = { why: 'server', message: 'stream_failed' };
+/** The server named an address the player does not open: asking again would name it again. */
+const REFUSED: PlayerFailure = { why: 'server', message: 'stream_refused', final: true };
 
 /**
  * A sister channel's network stream: only the picture under a bare title bar. A spinner stays over
@@ -43,7 +45,7 @@ function StreamArea({
     (status: PictureStatus) => {
       if (status === 'playing') up();
       else if (status === 'opening') opening();
-      else failed(WONT_OPEN);
+      else failed(status === 'refused' ? REFUSED : WONT_OPEN);
     },
     [opening, up, failed],
   );

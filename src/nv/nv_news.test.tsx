@@ -130,13 +130,24 @@ describe('what the list panel shows', () => {
       { cards: 0, placeholders: 5, panel: null, footer: null },
     ],
     [
-      'page 1 failed by the network',
+      'page 1 failed with no network',
       (s) => s.fail(PAGE_1, 'offline'),
       0,
       {
         cards: 0,
         placeholders: 0,
-        panel: 'No connection. Check your internet and try again.',
+        panel: 'No internet connection. Check your connection and try again.',
+        footer: null,
+      },
+    ],
+    [
+      'page 1 failed with a network but no server',
+      (s) => s.fail(PAGE_1, 'unreachable'),
+      0,
+      {
+        cards: 0,
+        placeholders: 0,
+        panel: 'Could not reach the server. Please try again later.',
         footer: null,
       },
     ],
@@ -158,14 +169,14 @@ describe('what the list panel shows', () => {
       { cards: 10, placeholders: 0, panel: null, footer: ['feed-footer-waiting', 'Loading more'] },
     ],
     [
-      'a later page failed by the network',
+      'a later page failed with no network',
       (s) => s.replies(PAGE_1, page(...ids('a', 10))).fail(PAGE_2, 'offline'),
       1,
       {
         cards: 10,
         placeholders: 0,
         panel: null,
-        footer: ['feed-footer-failed', 'No connection: more could not be loaded.'],
+        footer: ['feed-footer-failed', 'No internet connection: more could not be loaded.'],
       },
     ],
     [
@@ -279,7 +290,8 @@ describe('news article', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no connection', 'offline', 'No connection. Check your internet and try again.'],
+    ['no network', 'offline', 'No internet connection. Check your connection and try again.'],
+    ['no server', 'unreachable', 'Could not reach the server. Please try again later.'],
     ['a 500', { status: 500 }, 'The server could not send this right now. Please try again.'],
     ['an answer with no article', { body: { news: [] } }, 'The server could not send'],
   ])(
@@ -291,21 +303,24 @@ describe('news article', () => {
       await openArticle('5');
       const failed = screen.getByTestId('news-view-failed');
       expect(within(failed).getByText(text, { exact: false })).toBeTruthy();
+      // No date-and-views strip of icons with nothing beside them.
+      expect(screen.queryByTestId('news-view-date')).toBeNull();
+      expect(screen.queryByTestId('news-view-viewed')).toBeNull();
       fireEvent.press(screen.getByTestId('share-button'));
       expect(shareLink).not.toHaveBeenCalled();
       expect(shareState()).toEqual({ disabled: true });
 
       fireEvent.press(screen.getByTestId('news-view-failed-retry'));
       expect(await screen.findByText('title 5')).toBeTruthy();
+      expect(screen.getByTestId('news-view-viewed')).toBeTruthy();
       expect(server.asked).toEqual(['mobileApp/getPost/news/5', 'mobileApp/getPost/news/5']);
       expect(shareState()).toEqual({ disabled: false });
     },
   );
 
   it.each([
-    ['a slash and a query', 'a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e'],
+    ['a query and a fragment', 'a?c=1&d#e', 'a%3Fc%3D1%26d%23e'],
     ['Arabic and a space', 'خبر 1', '%D8%AE%D8%A8%D8%B1%201'],
-    ['a step up written out', '../1', '..%2F1'],
   ])('an id with %s is asked for as one segment', async (_name, id, segment) => {
     const server = fakeServer();
     await openArticle(id);
@@ -317,6 +332,7 @@ describe('news article', () => {
     ['"."', '.'],
     ['".."', '..'],
     ['a lone surrogate', '\uD800'],
+    ['a step up written out', '../1'],
   ])('an id that is %s asks nothing and shows the failed article', async (_name, id) => {
     const server = fakeServer();
     await openArticle(id);

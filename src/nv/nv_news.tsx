@@ -1,10 +1,12 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedList } from '../frame/lists/feed_list';
 import { MetaRow } from '../frame/lists/meta_row';
+import { EmptyNote } from '../frame/states/empty_note';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
 import { SectionFrame } from '../frame/section/section_frame';
@@ -25,6 +27,7 @@ const PLACEHOLDERS = 5;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const feed = useNewsPages();
+  const { t } = useTranslation();
 
   const open = useCallback((id: string) => push(navigation, 'NewsView', { id }), [navigation]);
   const renderItem = useCallback(
@@ -44,6 +47,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
           keyExtractor={keyOf}
           placeholder={PLACEHOLDER_CARD}
           placeholders={PLACEHOLDERS}
+          empty={<EmptyNote testID="news-empty" text={t('news_empty')} />}
           {...list}
           contentContainerStyle={styles.listContent}
         />

@@ -61,16 +61,19 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
           </IconButton>
         }
       />
-      <MetaRow
-        testID="news-view"
-        date={post.date}
-        viewed={post.viewed}
-        dir="rtl"
-        tint={colors.accent}
-        color={colors.text}
-        size="medium"
-        style={styles.strip}
-      />
+      {/* Only what the article says: no icons beside empty texts while it waits or failed. */}
+      {load.state === 'here' ? (
+        <MetaRow
+          testID="news-view"
+          date={post.date}
+          viewed={post.viewed}
+          dir="rtl"
+          tint={colors.accent}
+          color={colors.text}
+          size="medium"
+          style={styles.strip}
+        />
+      ) : null}
       <View style={[styles.card, { height: height - CARD_GAP }]}>
         <Loaded
           load={load}

@@ -134,7 +134,9 @@ describe('photo gallery', () => {
     expect(screen.getByTestId('loading-mark')).toBeTruthy();
     expect(screen.queryByTestId('gallery-cell-0')).toBeNull();
     await server.release('services/Feeds/gallery/1', 'offline');
-    expect(screen.getByText('No connection. Check your internet and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('No internet connection. Check your connection and try again.'),
+    ).toBeTruthy();
     server.replies('services/Feeds/gallery/1', page(photo('1')));
     fireEvent.press(screen.getByTestId('gallery-grid-failed-retry'));
     await waitFor(() => expect(shown()).toEqual(['1']));

@@ -77,7 +77,7 @@ describe('photo view', () => {
   it('a failed photo shows the failure panel, whose retry asks again', async () => {
     const server = fakeServer().fail(PATH, 'offline');
     await openPhoto();
-    await screen.findByText('No connection. Check your internet and try again.');
+    await screen.findByText('No internet connection. Check your connection and try again.');
     expect(screen.queryByTestId('nv-photo-view-photo', hidden)).toBeNull();
     server.answer(PATH, { gallery: [photo()] });
     fireEvent.press(screen.getByTestId('nv-photo-view-failed-retry'));

@@ -29,6 +29,8 @@ export const BAND_HEIGHT = 140;
 export const GRID_TOP = 150;
 const PILL_HEIGHT = 28;
 const PILL_MIN_WIDTH = 56;
+/** A count of any length stays a pill beside the name, not a bar across the band. */
+const PILL_MAX_WIDTH = 120;
 const NAME_LINES = 2;
 const PLACEHOLDERS = 4;
 
@@ -76,11 +78,14 @@ const keyOf = (v: Video, index: number) => `${index}:${v.filename ?? ''}`;
 
 /**
  * The programme's name, and its number of videos in the orange pill under the "video_count" label,
- * along the band's foot in the reading direction. Empty until a page has said them.
+ * along the band's foot in the reading direction. Their placeholders while the first page is
+ * awaited; nothing at all when no page has said them (the list below says why), so no empty pill
+ * or label stands there. Long values are cut at their end, inside the band.
  */
 function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: boolean }) {
   const { t } = useTranslation();
   const placeholder = waiting && album === undefined;
+  if (album === undefined && !placeholder) return <View testID="album-band" style={styles.band} />;
   return (
     <View testID="album-band" style={styles.band}>
       <View style={styles.name}>
@@ -105,7 +110,13 @@ function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: bool
       <View style={styles.count}>
         <Txt preset="small">{t('video_count')}</Txt>
         <View style={styles.pill}>
-          <Txt testID="album-count" preset="label" style={styles.pillText}>
+          <Txt
+            testID="album-count"
+            preset="label"
+            style={styles.pillText}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {album?.count ?? ''}
           </Txt>
         </View>
@@ -171,9 +182,10 @@ const styles = StyleSheet.create({
     paddingBottom: space.xs,
   },
   name: { flex: 1 },
-  count: { alignItems: 'center', gap: space.xxs },
+  count: { alignItems: 'center', gap: space.xxs, maxWidth: PILL_MAX_WIDTH },
   pill: {
     minWidth: PILL_MIN_WIDTH,
+    maxWidth: PILL_MAX_WIDTH,
     height: PILL_HEIGHT,
     paddingHorizontal: space.m,
     borderRadius: radius.pill,
@@ -181,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.onAccent, fontWeight: 'bold' },
+  pillText: { color: colors.onAccent, fontWeight: 'bold', flexShrink: 1 },
   panel: {
     position: 'absolute',
     top: GRID_TOP,

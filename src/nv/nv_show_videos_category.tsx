@@ -102,7 +102,13 @@ const ProgrammeCard = memo(function ProgrammeCard({
           {/* The count beside it is what is read. */}
           <VideosIcon width={ICON} height={ICON} color={colors.iconOnAccent} aria-hidden />
           {count === null ? null : (
-            <Txt testID={`programme-count-${index}`} preset="label" style={styles.countText}>
+            <Txt
+              testID={`programme-count-${index}`}
+              preset="label"
+              style={styles.countText}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {String(count)}
             </Txt>
           )}
@@ -113,6 +119,7 @@ const ProgrammeCard = memo(function ProgrammeCard({
 });
 
 const styles = StyleSheet.create({
-  count: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  countText: { color: colors.onAccent, fontWeight: 'bold' },
+  count: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexShrink: 1 },
+  // A count of any length stays on the card's bar, cut at its end.
+  countText: { color: colors.onAccent, fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
 });

@@ -185,6 +185,27 @@ describe('the recorded video', () => {
     },
   );
 
+  // The page has no title bar: on iOS its way out is the stack's swipe, which native-stack plays
+  // through its Screen's native callbacks (will disappear, disappear, dismissed: a pop from it).
+  it('the iOS swipe back from a turned page puts portrait back', async () => {
+    await openVideo();
+    const view = screen.getByTestId('recorded-video');
+    act(() => view.props.onFullscreenEnter());
+    act(() => view.props.onFullscreenExit());
+    expect(locks()).toEqual([OrientationLock.DEFAULT]);
+    const page = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onDismissed === 'function' &&
+        node.findAll((n) => n.props.testID === 'video-player').length > 0,
+    );
+    const native = page[page.length - 1]!.props;
+    act(() => native.onWillDisappear?.({ nativeEvent: {} }));
+    act(() => native.onDisappear?.({ nativeEvent: {} }));
+    act(() => native.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+    expect(stackNames()).toEqual(['Videos', 'ShowProgramVideos']);
+    expect(locks()).toEqual([OrientationLock.DEFAULT, OrientationLock.PORTRAIT_UP]);
+  });
+
   it('leaving asks the view out of full screen', async () => {
     await openVideo();
     pressBack();

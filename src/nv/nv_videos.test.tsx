@@ -133,6 +133,11 @@ describe('a section’s programmes', () => {
     expect(within(page).getByText('برنامج 101')).toBeTruthy();
     expect(screen.getByTestId('programme-count-0').props.children).toBe('20');
     expect(screen.getByTestId('programme-count-1').props.children).toBe('0');
+    // A count of any length stays on one line of the card's bar, cut at its end.
+    expect(screen.getByTestId('programme-count-0').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
     const card = size('programme-card-0');
     expect(card.width / card.height).toBeCloseTo(W / 2 / ((H - 56 - 280) / 2), 5);
 
@@ -208,6 +213,24 @@ describe('a programme’s videos', () => {
     expect(band()).toEqual({ name: 'حكايات', count: text });
   });
 
+  it('a long name and count, and a long view count, are cut at their end inside their boxes', async () => {
+    const long = '9'.repeat(40);
+    server.replies(page(1), {
+      body: {
+        album_information: [{ name: 'حكايات '.repeat(30), vcount: long }],
+        videos: [video('1', { viewed: long })],
+      },
+    });
+    await openProgramme();
+    for (const id of ['album-name', 'album-count', 'video-meta-0-viewed']) {
+      const text = screen.getByTestId(id);
+      expect([id, text.props.ellipsizeMode ?? 'tail']).toEqual([id, 'tail']);
+      expect(text.props.numberOfLines).toBeGreaterThan(0);
+    }
+    expect(screen.getByTestId('video-meta-0-viewed').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('album-count').props.numberOfLines).toBe(1);
+  });
+
   it('pages at each arrival at the end; each page’s header wins; a page without it fails and is asked again', async () => {
     server
       .replies(page(1), answer('حكايات', '20', '1', '2', '3', '4'))
@@ -264,10 +287,13 @@ describe('a programme’s videos', () => {
     expect(stackRoutes().at(-1)).toEqual({ name: 'VideoPlayer', params: { file: '1.mp4' } });
   });
 
-  it('a failed first page: an empty band, the failure panel, and a retry', async () => {
+  it('a failed first page: a bare band (no empty pill, no stray label), the failure panel, and a retry', async () => {
     server.replies(page(1), 'offline', answer('حكايات', 3, '1'));
     await openProgramme();
-    expect(band()).toEqual({ name: '', count: '' });
+    const bare = screen.getByTestId('album-band');
+    expect(within(bare).queryByTestId('album-count')).toBeNull();
+    expect(within(bare).queryByTestId('album-name')).toBeNull();
+    expect(within(bare).queryByText(/./)).toBeNull();
     const retry = screen.getByTestId('videos-of-programme-failed-retry');
     await act(async () => fireEvent.press(retry));
     await waitFor(() => expect(band()).toEqual({ name: 'حكايات', count: '3' }));

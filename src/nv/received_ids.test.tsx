@@ -37,8 +37,8 @@ const SCREENS: [string, Opens, string][] = [
 ];
 
 const CARRIED: [string, string, string][] = [
-  ['a slash, a query and a fragment', 'a/b?c=1&d#e', 'a%2Fb%3Fc%3D1%26d%23e'],
-  ['a step up written out', '../1', '..%2F1'],
+  ['a query and a fragment', 'a?c=1&d#e', 'a%3Fc%3D1%26d%23e'],
+  ['dots inside', '1..2', '1..2'],
   ['a percent and a space', '100% 2', '100%25%202'],
   ['Arabic', 'برامج', '%D8%A8%D8%B1%D8%A7%D9%85%D8%AC'],
 ];
@@ -48,6 +48,9 @@ const REFUSED: [string, string][] = [
   ['"."', '.'],
   ['".."', '..'],
   ['a lone surrogate', '\uD800'],
+  ['a step up written out', '../1'],
+  ['a slash', 'a/b'],
+  ['a backslash', '..\\1'],
 ];
 
 /** What the screen asked; the sections under the library's screens ask for theirs. */

@@ -1,4 +1,4 @@
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
 
 import type { BackAdapter, PagesMirror } from './back.types';
 
@@ -19,12 +19,17 @@ export function onUnhandledBack(_handler: () => void): () => void {
   return () => {};
 }
 
+/** iOS gives an app no way to leave itself: BackHandler.exitApp does nothing there. */
+export const canExitApp = (): boolean => Platform.OS === 'android';
+
 /**
  * Leaves the app as the system back on the root page does. That does not end the process: Android
  * 12 and later move the task to the background, and Expo's activity does the same on older
  * versions, so the JavaScript state lives on. `onReturn` runs when the viewer brings the app back.
  */
 export function exitApp(onReturn?: () => void): void {
+  // Where nothing leaves, nothing waits for a return that is not coming.
+  if (!canExitApp()) return;
   let away = false;
   const sub = AppState.addEventListener('change', (state) => {
     if (state === 'background') away = true;
@@ -41,4 +46,4 @@ export function followPages(_mirror: PagesMirror): { changed(): void; stop(): vo
   return { changed: () => {}, stop: () => {} };
 }
 
-({ onSystemBack, onUnhandledBack, exitApp, followPages }) satisfies BackAdapter;
+({ onSystemBack, onUnhandledBack, canExitApp, exitApp, followPages }) satisfies BackAdapter;

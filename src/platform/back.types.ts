@@ -21,7 +21,12 @@ export type BackAdapter = {
    * stack's own back); returns the remover.
    */
   onUnhandledBack(handler: () => void): () => void;
-  /** Leaves the app; `onReturn` runs if the viewer brings it back (the process lives on). */
+  /** Whether the app can leave itself at all: only Android lets an app step back to the system. */
+  canExitApp(): boolean;
+  /**
+   * Leaves the app where it can; `onReturn` runs if the viewer brings it back (the process lives
+   * on). Elsewhere it does nothing.
+   */
   exitApp(onReturn?: () => void): void;
   /**
    * Keeps the system's history of pages in step with the app's (the browser's; the phone has none

@@ -61,6 +61,9 @@ export function onUnhandledBack(handler: () => void): () => void {
   };
 }
 
+/** A page cannot close its own tab: only the browser's back can leave it. */
+export const canExitApp = (): boolean => false;
+
 /** Set when the app's back asks to leave: only the browser's back acts on it. */
 let leaveAsked = false;
 
@@ -97,4 +100,4 @@ export function followPages(mirror: PagesMirror): { changed(): void; stop(): voi
   };
 }
 
-({ onSystemBack, onUnhandledBack, exitApp, followPages }) satisfies BackAdapter;
+({ onSystemBack, onUnhandledBack, canExitApp, exitApp, followPages }) satisfies BackAdapter;

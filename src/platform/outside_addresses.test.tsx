@@ -94,8 +94,8 @@ describe('the stream player', () => {
     const onStatus = jest.fn();
     render(<StreamPlayer address={address} onStatus={onStatus} />);
     expect(player.replaceAsync!.mock.calls).toEqual(stream ? [[address]] : []);
-    // A refused address is a stream that will not open.
-    expect(onStatus.mock.calls).toEqual(stream ? [] : [['failed']]);
+    // A refused address is said to be one, not a stream that failed to open.
+    expect(onStatus.mock.calls).toEqual(stream ? [] : [['refused']]);
   });
 });
 

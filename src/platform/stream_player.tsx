@@ -21,7 +21,7 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
   const held = useLatest(paused);
   useEffect(() => {
     if (!isStreamAddress(address)) {
-      report.current?.('failed');
+      report.current?.('refused');
       return;
     }
     // Ready while covered: it waits for the page to be uncovered (below).

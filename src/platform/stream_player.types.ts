@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * Where the picture is: the stream still opening (or stalled), moving, or unable to play (a bad
- * address, a refused connection, a format the device cannot play).
+ * Where the picture is: the stream still opening (or stalled), moving, unable to play (a refused
+ * connection, a format the device cannot play), or an address the player does not open at all (not
+ * an absolute http or https one), which no second try changes.
  */
-export type PictureStatus = 'opening' | 'playing' | 'failed';
+export type PictureStatus = 'opening' | 'playing' | 'failed' | 'refused';
 
 export type StreamPlayerProps = {
   address: string;

@@ -40,7 +40,7 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     let failed = false;
     const tell = (status: PictureStatus) => {
       if (gone || failed) return;
-      failed = status === 'failed';
+      failed = status === 'failed' || status === 'refused';
       report.current?.(status);
     };
     const playing = () => tell('playing');
@@ -51,7 +51,7 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     video.addEventListener('error', error);
 
     if (!isStreamAddress(address)) {
-      tell('failed');
+      tell('refused');
     } else if (needsHlsJs(address, (type) => video.canPlayType(type))) {
       import('hls.js')
         .then(({ default: Hls }) => {

@@ -34,8 +34,8 @@ describe('the identifier in the embed address', () => {
 
   it.each([
     ['a quote and brackets', "a'b(c)!*", 'a%27b%28c%29%21%2A'],
-    ['a slash and a query', 'x/y?z=1&w#f', 'x%2Fy%3Fz%3D1%26w%23f'],
-    ['markup', '</script>', '%3C%2Fscript%3E'],
+    ['a query and a fragment', 'y?z=1&w#f', 'y%3Fz%3D1%26w%23f'],
+    ['markup', '<script>"', '%3Cscript%3E%22'],
     ['Arabic letters', 'بث', '%D8%A8%D8%AB'],
   ])('escapes %s', (_name, id, encoded) => expect(encodeVideoId(id)).toBe(encoded));
 
@@ -44,14 +44,17 @@ describe('the identifier in the embed address', () => {
     ['the folder itself', '.'],
     ['the folder above', '..'],
     ['a lone surrogate', 'a\uD800'],
+    ['a path of its own', 'a/b'],
   ])('refuses an identifier that is %s: no embed page at all', (_name, id) => {
     expect(encodeVideoId(id)).toBeNull();
     expect(embedAddress(id)).toBeNull();
   });
 
   it('builds the embed page with the player settings', () => {
-    const address = new URL(embedAddress('a/b')!);
-    expect(address.origin + address.pathname).toBe('https://www.youtube-nocookie.com/embed/a%2Fb');
+    const address = new URL(embedAddress('a b?c')!);
+    expect(address.origin + address.pathname).toBe(
+      'https://www.youtube-nocookie.com/embed/a%20b%3Fc',
+    );
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
       autoplay: '1',
       controls: '1',

@@ -1,5 +1,5 @@
 import { registrationPath } from './registration';
-import { address, asUri, decimalText, q, seg } from './compose';
+import { address, answeredByServer, asUri, decimalText, q, seg } from './compose';
 
 const base = 'https://www.norvale.tv/';
 
@@ -21,7 +21,6 @@ describe('received values in a path stay one segment', () => {
   it.each([
     ['an ordinary id is unchanged', '1234', '1234'],
     ['an ordinary key is unchanged', 'quran_sciences', 'quran_sciences'],
-    ['slash cannot climb the path', '../admin', '..%2Fadmin'],
     ['question mark cannot start a query', '12?x=1', '12%3Fx%3D1'],
     ['hash cannot start a fragment', '12#top', '12%23top'],
     ['ampersand and equals stay in the segment', 'a&b=c', 'a%26b%3Dc'],
@@ -36,6 +35,9 @@ describe('received values in a path stay one segment', () => {
     ['empty: the folder itself', ''],
     ['"." : the folder itself', '.'],
     ['"..": the folder above', '..'],
+    ['one with a slash: a server that decodes first splits it', '../admin'],
+    ['one with a backslash, which some servers take for a slash', '..\\admin'],
+    ['a slash alone', '/'],
     ['a lone high surrogate', 'a\uD800'],
     ['a lone low surrogate', '\uDC00b'],
   ])('refuses an id that is %s', (_name, value) => expect(seg(value)).toBeNull());
@@ -74,4 +76,17 @@ describe('addresses', () => {
     expect(asUri('a\u{1F600}b')).toBe('a%F0%9F%98%80b');
     expect(asUri('a\ud800b')).toBe('a%EF%BF%BDb');
   });
+});
+
+describe('answers from the server itself', () => {
+  it.each<[string, string, string | null, boolean]>([
+    ['no address reported', 'http://a.tv/x', '', true],
+    ['http to the https of the same host', 'http://a.tv/x', 'https://a.tv/x', true],
+    ['http to https on another port', 'http://a.tv/x', 'https://a.tv:8443/x', false],
+    ['https down to http', 'https://a.tv/x', 'http://a.tv/x', false],
+    ['another port over http', 'http://127.0.0.1:8642/x', 'http://127.0.0.1:9000/x', false],
+    ['an address fetch never gives', 'http://a.tv/x', 'ftp://a.tv/x', false],
+  ])('%s', (_name, asked, answered, counts) =>
+    expect(answeredByServer(asked, answered)).toBe(counts),
+  );
 });

@@ -13,7 +13,7 @@ describe('useFormSend', () => {
     ['"done" in another type', { body: { status: ['done'] } }, 'server'],
     ['a body that is not an object', { body: 'done' }, 'server'],
     ['another HTTP status', { status: 503, body: { status: 'done' } }, 'server'],
-    ['no connection', 'offline', 'network'],
+    ['no connection', 'offline', 'offline'],
   ])('an answer with %s', async (_name, reply, outcome) => {
     fakeServer().replies(pathOf(1), reply);
     const { result } = renderHook(() => useFormSend(pathOf));

@@ -70,6 +70,9 @@ describe.each(DECODERS.map((r) => [r.name, r] as const))('%s', (_name, r) => {
       fc.assert(
         fc.property(broken, ([k, body]) => {
           const value = decodeOrMalformed(r.decode, body);
+          // A list that is the answer's content fails whole when not one item reads: only a
+          // broken first item can do that.
+          if (list.whole && k === 0 && value instanceof Malformed) return;
           expect(value).not.toBeInstanceOf(Malformed);
           expect(list.of(value).slice(0, k)).toEqual(whole.slice(0, k));
         }),

@@ -79,7 +79,8 @@ describe('gallery page', () => {
     expect(galleryPagePath(1)).toBe('services/Feeds/gallery/1');
     expect(galleryPagePath(23)).toBe('services/Feeds/gallery/23');
     expect(galleryPhotoPath('512')).toBe('mobileApp/getPost/gallery/512');
-    expect(galleryPhotoPath('5/../1?x')).toBe('mobileApp/getPost/gallery/5%2F..%2F1%3Fx');
+    expect(galleryPhotoPath('5?x#y')).toBe('mobileApp/getPost/gallery/5%3Fx%23y');
+    expect(galleryPhotoPath('5/../1')).toBeNull();
   });
 });
 

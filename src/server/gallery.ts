@@ -1,7 +1,7 @@
 // The photo gallery: the paged grid of photos and one photo with its details.
 import { decimalText, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, stopped, str, text, time, walk } from './read';
+import { Malformed, arrayAt, stopped, str, text, time, walkList } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -24,7 +24,7 @@ export const galleryPagePath = (page: number): string =>
  * flag the server normally does not have).
  */
 export function decodeGalleryPage(body: unknown): GalleryItem[] {
-  return walk(arrayAt(body, 'gallery'), (p) => ({
+  return walkList(arrayAt(body, 'gallery'), (p) => ({
     id: str(p, 'id'),
     thumbname: str(p, 'thumbname'),
     photographer: str(p, 'photographer') ?? '',

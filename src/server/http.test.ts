@@ -31,9 +31,41 @@ describe('getJson', () => {
     await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'server' });
   });
 
-  it('a transport failure is a failure by the network, not a rejection', async () => {
-    server.fail('x', 'offline');
-    await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'network' });
+  it.each<[string, 'offline' | 'unreachable', string]>([
+    ['on a phone with no network is offline', 'offline', 'offline'],
+    ['on a phone with a network is the server out of reach', 'unreachable', 'unreachable'],
+  ])('a transport failure %s, not a rejection', async (_name, how, why) => {
+    server.fail('x', how);
+    await expect(getJson('x')).resolves.toEqual({ ok: false, why });
+  });
+
+  it('asks the system whether it has a network only after a transport failure', async () => {
+    const netInfo = jest.requireMock<{ fetch: jest.Mock }>('@react-native-community/netinfo');
+    netInfo.fetch.mockClear();
+    server.answer('x', {}).fail('y', 'unreachable');
+    await getJson('x');
+    expect(netInfo.fetch).not.toHaveBeenCalled();
+    await getJson('y');
+    expect(netInfo.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  const asked = 'https://www.norvale.tv/x';
+  it.each<[string, string, boolean]>([
+    ['the same address', asked, true],
+    ['another path of the same server', 'https://www.norvale.tv/y?z=1', true],
+    ['the same host, its port written out', 'https://www.norvale.tv:443/x', true],
+    ['the host in capitals', 'https://WWW.Norvale.TV/x', true],
+    ['another host', 'https://evil.example/x', false],
+    ['a host that only starts like it', 'https://www.norvale.tv.evil.example/x', false],
+    ['the bare domain', 'https://norvale.tv/x', false],
+    ['the same host over plain http', 'http://www.norvale.tv/x', false],
+    ['the same host on another port', 'https://www.norvale.tv:8443/x', false],
+    ['a user name that names the host', 'https://www.norvale.tv@evil.example/x', false],
+  ])('an answer after a redirect to %s counts: %s', async (_name, from, counts) => {
+    server.replies('x', { body: { a: 1 }, from });
+    await expect(getJson('x')).resolves.toEqual(
+      counts ? { ok: true, body: { a: 1 } } : { ok: false, why: 'server' },
+    );
   });
 
   const arabic = '{"title":"نشرة الأخبار"}';
@@ -59,7 +91,7 @@ describe('getJson', () => {
     jest.advanceTimersByTime(TIMEOUT_MS - 1);
     expect(server.held('x')).toBe(1);
     jest.advanceTimersByTime(1);
-    await expect(pending).resolves.toEqual({ ok: false, why: 'network' });
+    await expect(pending).resolves.toEqual({ ok: false, why: 'timeout' });
     expect(server.held('x')).toBe(0);
     jest.useRealTimers();
   });
@@ -79,7 +111,7 @@ describe('getJson', () => {
     await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).resolves.toEqual({ ok: false, why: 'network' });
+    await expect(pending).resolves.toEqual({ ok: false, why: 'timeout' });
     jest.useRealTimers();
   });
 });

@@ -1,15 +1,21 @@
 // The one place the app touches the network: a GET of `url` + path, answering JSON or nothing.
-import { address } from './compose';
+import { hasNoNetwork } from '../platform/network';
+import { address, answeredByServer } from './compose';
 
 /** Without a limit a waiting box could stay up for ever on a connection that never answers. */
 export const TIMEOUT_MS = 20_000;
 
 /**
- * Why a request failed: the network (no connection, a broken or refused one, no answer in time),
- * or the server (an answer, but not a 200 with a JSON body). The viewer is told which, and only a
- * page the server keeps getting wrong is worth skipping.
+ * Why a request failed, as far as the app can tell: the device has no network at all (`offline`),
+ * it has one but the request got no answer (`unreachable`: refused, reset, no such host), the server
+ * did not answer within the time limit (`timeout`), or it answered, but not with a 200 and a JSON
+ * body from its own host (`server`). The viewer is told which, and only a page the server keeps
+ * getting wrong is worth skipping.
  */
-export type FailedBy = 'network' | 'server';
+export type FailedBy = 'offline' | 'unreachable' | 'timeout' | 'server';
+
+/** Whether the answer never came, as opposed to coming wrong. */
+export const byNetwork = (why: FailedBy): boolean => why !== 'server';
 
 type Answer =
   | { ok: true; body: unknown }
@@ -28,39 +34,46 @@ export type GetOptions = {
   shortUpTo?: number;
 };
 
-const BY_NETWORK: Answer = { ok: false, why: 'network' };
-const BY_SERVER: Answer = { ok: false, why: 'server' };
+const failure = (why: FailedBy): Answer => ({ ok: false, why });
 const SHORT: Answer = { ok: true, short: true };
 
 /**
- * Fetches `url` + path. Anything but a 200 with a JSON body (or a short one, see `shortUpTo`) is a
- * failure, which the caller shows as it sees fit.
+ * Fetches `url` + path. Anything but a 200 with a JSON body (or a short one, see `shortUpTo`) from
+ * the server's own host is a failure, which the caller shows as it sees fit.
  */
 export async function getJson(
   path: string,
   { signal, shortUpTo }: GetOptions = {},
 ): Promise<Answer> {
   const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    timeout.abort();
+  }, TIMEOUT_MS);
   const onAbort = () => timeout.abort();
   signal?.addEventListener('abort', onAbort);
+  const asked = address(path);
   let res: Response;
   try {
-    res = await fetch(address(path), { method: 'GET', signal: timeout.signal });
+    res = await fetch(asked, { method: 'GET', signal: timeout.signal });
   } catch {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
-    return BY_NETWORK;
+    if (timedOut) return failure('timeout');
+    return failure((await hasNoNetwork()) ? 'offline' : 'unreachable');
   }
   try {
-    if (res.status !== 200) return BY_SERVER;
+    // fetch follows redirects by itself: an answer that came from another host is not the server's.
+    if (!answeredByServer(asked, res.url)) return failure('server');
+    if (res.status !== 200) return failure('server');
     const text = await bodyText(res);
     // Characters of the decoded text, not bytes: Arabic letters count one each.
     if (shortUpTo !== undefined && text.length <= shortUpTo) return SHORT;
     return { ok: true, body: JSON.parse(text) };
   } catch {
-    // A body cut off by the network reads like a broken one; a time-out while reading is the network's.
-    return timeout.signal.aborted ? BY_NETWORK : BY_SERVER;
+    // A body cut off by the network reads like a broken one; one still coming at the limit is late.
+    return failure(timedOut ? 'timeout' : 'server');
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);

@@ -67,7 +67,7 @@ describe('programmes of a section', () => {
     ],
     ['a fractional count stops the walk', { programs: [good, { ...good, count: 1.5 }] }, [20]],
     ['a numeric id stops the walk', { programs: [good, { ...good, id: 102 }] }, [20]],
-    ['a numeric file name stops the walk', { programs: [{ ...good, filename: 1 }] }, []],
+    ['a numeric file name stops the walk', { programs: [good, { ...good, filename: 1 }] }, [20]],
     ['an empty array', { programs: [] }, []],
   ])('%s', (_name, body, counts) => {
     expect(decodeProgrammes(body).map((p) => p.count)).toEqual(counts);
@@ -87,7 +87,8 @@ describe('programmes of a section', () => {
   it('asks for page 1 of the key, the key as one path segment', () => {
     expect(programmesPath('3')).toBe('mobileApp/program/sections/3/1');
     expect(programmesPath('kids')).toBe('mobileApp/program/sections/kids/1');
-    expect(programmesPath('a/b?c')).toBe('mobileApp/program/sections/a%2Fb%3Fc/1');
+    expect(programmesPath('a?b#c')).toBe('mobileApp/program/sections/a%3Fb%23c/1');
+    expect(programmesPath('../../x')).toBeNull();
   });
 });
 
@@ -186,6 +187,7 @@ describe('videos of a programme', () => {
   it('asks for the page number after the id, the id as one path segment', () => {
     expect(albumPath('12', 1)).toBe('mobileApp/album/12/1');
     expect(albumPath('12', 3)).toBe('mobileApp/album/12/3');
-    expect(albumPath('1/2', 1)).toBe('mobileApp/album/1%2F2/1');
+    expect(albumPath('1?2', 1)).toBe('mobileApp/album/1%3F2/1');
+    expect(albumPath('1/2', 1)).toBeNull();
   });
 });

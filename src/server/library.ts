@@ -2,7 +2,7 @@
 // and the videos of a programme, page by page, with the programme's name and count.
 import { decimalText, seg } from './compose';
 import { usePagedFeedWithExtra, type Page } from './paging';
-import { arrayAt, int, Malformed, obj, stopped, str, text, time, walk } from './read';
+import { arrayAt, int, Malformed, obj, stopped, str, text, time, walkList } from './read';
 import { useLoad } from './request';
 import { formatDeviceTime } from './time';
 
@@ -16,7 +16,7 @@ export const sectionsPath = 'mobileApp/video_section_name2.php';
 
 /** The sections up to the first faulty one; "en" is a string like "ar", so a number stops there. */
 export function decodeSections(body: unknown): VideoSection[] {
-  return walk(arrayAt(body, 'video-section-name'), (s) => ({
+  return walkList(arrayAt(body, 'video-section-name'), (s) => ({
     name: str(s, 'ar'),
     key: str(s, 'en'),
   }));
@@ -44,7 +44,7 @@ export function programmesPath(key: string): string | null {
 
 /** The programmes up to the first faulty one; "count" must be a whole JSON number where present. */
 export function decodeProgrammes(body: unknown): Programme[] {
-  return walk(arrayAt(body, 'programs'), (p) => ({
+  return walkList(arrayAt(body, 'programs'), (p) => ({
     id: str(p, 'id'),
     name: str(p, 'name') ?? '',
     filename: str(p, 'filename'),
@@ -107,7 +107,7 @@ export function decodeAlbumPage(body: unknown): Page<Video, Album> {
   }
   const videos = obj(body).videos;
   if (!Array.isArray(videos)) return { items: [], extra: album };
-  return { items: walk(videos, readVideo), extra: album };
+  return { items: walkList(videos, readVideo), extra: album };
 }
 
 /** A programme's videos, page 1 when first shown and the next at each arrival at the end. */

@@ -169,7 +169,7 @@ describe('useLiveSource', () => {
     const { result } = renderHook(() => useLiveSource(opened));
     act(() => result.current.open('tevra'));
     await settle();
-    expect(result.current.states.tevra).toEqual({ state: 'failed', why: 'network' });
+    expect(result.current.states.tevra).toEqual({ state: 'failed', why: 'offline' });
     expect(opened).not.toHaveBeenCalled();
     act(() => result.current.open('tevra'));
     await settle();

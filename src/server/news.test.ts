@@ -16,7 +16,7 @@ describe('news list page', () => {
       ['7'],
     ],
     ['a missing time ends the page', { news: [good, { ...good, uts: undefined }] }, ['7']],
-    ['a non-decimal time ends the page', { news: [{ ...good, uts: '17e8' }] }, []],
+    ['a non-decimal time ends the page', { news: [good, { ...good, uts: '17e8' }] }, ['7']],
     ['an item that is not an object ends the page', { news: [good, 'x', good] }, ['7']],
     ['an empty page', { news: [] }, []],
     [
@@ -39,11 +39,18 @@ describe('news list page', () => {
     expect(() => decodeNewsPage({})).toThrow();
   });
 
+  it('a page of items none of which reads is malformed, not empty', () => {
+    expect(() => decodeNewsPage({ news: [{ ...good, uts: '17e8' }, good] })).toThrow(
+      'not one of its 2 items reads',
+    );
+  });
+
   it('asks for the page number right after the path, and for an id as one segment', () => {
     expect(newsPagePath(1)).toBe('services/Feeds/news/1');
     expect(newsPagePath(12)).toBe('services/Feeds/news/12');
     expect(newsPostPath('1874')).toBe('mobileApp/getPost/news/1874');
-    expect(newsPostPath('a/b?c')).toBe('mobileApp/getPost/news/a%2Fb%3Fc');
+    expect(newsPostPath('a?b#c')).toBe('mobileApp/getPost/news/a%3Fb%23c');
+    expect(newsPostPath('a/b')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@
 import { url } from '../utilities/string';
 import { decimalText, q, seg } from './compose';
 import { usePagedFeed } from './paging';
-import { Malformed, arrayAt, obj, stopped, str, strEntry, time, walk } from './read';
+import { Malformed, arrayAt, obj, stopped, str, strEntry, time, walk, walkList } from './read';
 import { useLoad } from './request';
 import { formatServerTime } from './time';
 
@@ -19,7 +19,7 @@ export const newsPagePath = (page: number): string => `services/Feeds/news/${dec
 
 /** The articles of one page up to the first faulty one; an absent "news" array gives none. */
 export function decodeNewsPage(body: unknown): NewsItem[] {
-  return walk(arrayAt(body, 'news'), (a) => ({
+  return walkList(arrayAt(body, 'news'), (a) => ({
     id: str(a, 'id'),
     title: str(a, 'title') ?? '',
     filename: str(a, 'filename'),

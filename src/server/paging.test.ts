@@ -15,7 +15,7 @@ function controlledLoad() {
 /** A page of these items, saying `extra` of the whole list if given. */
 const ok = (items: string[], extra?: string): Answer => ({ kind: 'ok', value: { items, extra } });
 const byServer: Answer = { kind: 'failed', why: 'server' };
-const byNetwork: Answer = { kind: 'failed', why: 'network' };
+const byNetwork: Answer = { kind: 'failed', why: 'timeout' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Pager', () => {
@@ -173,7 +173,7 @@ describe('Pager', () => {
 
     it('tells a failure by the network from one by the server', async () => {
       const r = await run([byNetwork]);
-      expect(r.feed).toMatchObject({ next: 'failed', why: 'network' });
+      expect(r.feed).toMatchObject({ next: 'failed', why: 'timeout' });
       r.pager.retry();
       expect(r.pager.feed.why).toBeUndefined();
     });

@@ -8,9 +8,11 @@ import {
   listenToStops,
   Malformed,
   str,
+  strEntry,
   text,
   time,
   walk,
+  walkList,
   type Stop,
 } from './read';
 import { formatServerTime } from './time';
@@ -206,5 +208,18 @@ describe('listening to stops', () => {
     listenToStops((s) => stops.push(s))();
     walk([null], (i) => str(i, 'id'));
     expect(stops).toEqual([]);
+  });
+});
+
+describe('walkList', () => {
+  const read = (v: unknown) => strEntry(v);
+  it.each<[string, unknown[], string[] | null]>([
+    ['an empty list is empty', [], []],
+    ['the items before a faulty one stay', ['a', 1, 'b'], ['a']],
+    ['a list of which no item reads is faulty as a whole', [1, 'a'], null],
+    ['so is one whose only item is faulty', [null], null],
+  ])('%s', (_name, items, out) => {
+    if (out === null) expect(() => walkList(items, read)).toThrow(Malformed);
+    else expect(walkList(items, read)).toEqual(out);
   });
 });

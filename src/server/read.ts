@@ -112,6 +112,19 @@ export function walk<T>(items: unknown[], read: (item: unknown) => T): T[] {
 }
 
 /**
+ * `walk` for a list the screen shows as the answer's content (a page of a feed, the sections): a list
+ * that held items of which not one reads is faulty as a whole, since showing it as empty would tell
+ * the viewer there is nothing when the server sent something broken. An empty list stays empty.
+ */
+export function walkList<T>(items: unknown[], read: (item: unknown) => T): T[] {
+  const out = walk(items, read);
+  if (out.length === 0 && items.length > 0) {
+    throw new Malformed(`not one of its ${items.length} items reads`);
+  }
+  return out;
+}
+
+/**
  * Where and why a reading stopped: the item of a list (0-based, of `count`) that was faulty, or no
  * item when the rest of a whole answer was left unread.
  */

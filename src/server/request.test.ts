@@ -18,7 +18,8 @@ describe('useLoad', () => {
 
   it.each<[string, Reply, string]>([
     ['another status than 200', { status: 500 }, 'server'],
-    ['no connection', 'offline', 'network'],
+    ['no network', 'offline', 'offline'],
+    ['the server out of reach', 'unreachable', 'unreachable'],
     ['a body that does not read', { body: { other: [] } }, 'server'],
   ])('fails on %s; retry asks again', async (_name, failure, why) => {
     const server = fakeServer().replies('list', failure, { body: { items: ['b'] } });

@@ -17,7 +17,7 @@ describe('wall page', () => {
       ['سلمى'],
     ],
     ['a null country ends the page', { vigilwall: [good, { ...good, country: null }] }, ['سلمى']],
-    ['a missing text ends the page', { vigilwall: [{ ...good, text: undefined }, good] }, []],
+    ['a missing text ends the page', { vigilwall: [good, { ...good, text: undefined }] }, ['سلمى']],
     ['a number where a string belongs', { vigilwall: [good, { ...good, country: 964 }] }, ['سلمى']],
     ['a time that is not decimal', { vigilwall: [good, { ...good, uts: '17e8' }] }, ['سلمى']],
     ['a time sent as a number', { vigilwall: [good, { ...good, uts: 1700000000 }] }, ['سلمى']],

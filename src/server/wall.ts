@@ -2,7 +2,7 @@
 import { decimalText, q } from './compose';
 import { useFormSend, type Sent } from './form_send';
 import { usePagedFeed } from './paging';
-import { arrayAt, strNeeded, time, walk } from './read';
+import { arrayAt, strNeeded, time, walkList } from './read';
 import { formatServerTime } from './time';
 
 export type WallPost = {
@@ -22,7 +22,7 @@ export const wallPagePath = (page: number): string =>
  * decimal ends the page there.
  */
 export function decodeWallPage(body: unknown): WallPost[] {
-  return walk(arrayAt(body, 'vigilwall'), (p) => ({
+  return walkList(arrayAt(body, 'vigilwall'), (p) => ({
     name: strNeeded(p, 'name'),
     country: strNeeded(p, 'country'),
     text: strNeeded(p, 'text'),

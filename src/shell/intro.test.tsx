@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, PixelRatio } from 'react-native';
+import { BackHandler, Linking, PixelRatio, Platform } from 'react-native';
 
 import { askNotificationPermission } from '../platform/push';
 import { registerDevice } from '../platform/push_registration';
@@ -35,6 +35,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The exit dialog answers Android's back button; only Android lets the app leave itself. */
+const os = Platform.OS;
+const onAndroid = () => {
+  Platform.OS = 'android';
+};
+afterEach(() => {
+  Platform.OS = os;
+});
+
 describe('hub', () => {
   it('starts the push registration once when created', async () => {
     await openHub();
@@ -64,6 +73,7 @@ describe('hub', () => {
   });
 
   it('a tap outside dismisses the dialog; its close button leaves the app', async () => {
+    onAndroid();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openHub();
     pressBack();
@@ -77,6 +87,7 @@ describe('hub', () => {
 
   // exitApp only sends the app to the background: the process and its screens live on.
   it('coming back after "close" is a new start: splash, hub, registration again', async () => {
+    onAndroid();
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openHub();
     fireEvent.press(screen.getByTestId('live-button'));

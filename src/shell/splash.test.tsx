@@ -6,7 +6,7 @@ import { loadLater } from '../app/load_lazy_screens';
 import { appNavRef } from '../app/stack';
 import { HAND_OVER_MS } from './splash';
 import { pressBack } from '../test/android_back';
-import { moveApp, resetAppState } from '../test/app_state';
+import { fakeAppState, moveApp, resetAppState } from '../test/app_state';
 import { fakeServer } from '../test/fake_server';
 import { appStack, renderStart } from '../test/render';
 
@@ -61,6 +61,21 @@ describe('splash in start mode', () => {
     expect(appStack()).toEqual(['Intro']);
     // Back is left to the system, which leaves the app: the splash does not take it.
     expect(exit).toHaveBeenCalledTimes(how === 'back' ? 1 : 0);
+  });
+
+  it('the app sent away between the first render and the subscription holds the hand-over', async () => {
+    // The change comes before anyone listens: only the state read at subscription time knows it.
+    const subscribe = fakeAppState.addEventListener;
+    jest.spyOn(fakeAppState, 'addEventListener').mockImplementationOnce((type, listener) => {
+      fakeAppState.currentState = 'background';
+      return subscribe.call(fakeAppState, type, listener);
+    });
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
+    expect(screen.queryByTestId('intro')).toBeNull();
+    moveApp('active');
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
+    expect(await screen.findByTestId('intro')).toBeTruthy();
   });
 
   it('a system sheet over the app (iOS "inactive") does not hold the hand-over up', async () => {

@@ -59,8 +59,11 @@ export type Row<T> = {
    * the app refuses to make one: nothing is drawn or asked then).
    */
   shown: (value: T) => (string | null)[];
-  /** The arrays in the body read item by item, and where their items land in the value. */
-  lists: { at: Path; of: (value: T) => unknown[] }[];
+  /**
+   * The arrays in the body read item by item, and where their items land in the value; `whole`
+   * where the list is the answer's content, so that not one item reading fails the whole answer.
+   */
+  lists: { at: Path; of: (value: T) => unknown[]; whole?: boolean }[];
   /** A list screen's page as the pager takes it. */
   paged?: (value: T) => Page<unknown, unknown>;
 };
@@ -81,7 +84,7 @@ export const DECODERS: Row<unknown>[] = [
         a.id === null ? '' : newsPostPath(a.id),
         a.id === null ? '' : articleLink(a.id),
       ]),
-    lists: [{ at: ['news'], of: (items) => items }],
+    lists: [{ at: ['news'], of: (items) => items, whole: true }],
     paged: (items) => ({ items }),
   }),
   row({
@@ -128,7 +131,7 @@ export const DECODERS: Row<unknown>[] = [
         p.place === '' ? null : flagPicture(p.place),
         p.id === null ? null : galleryPhotoPath(p.id),
       ]),
-    lists: [{ at: ['gallery'], of: (items) => items }],
+    lists: [{ at: ['gallery'], of: (items) => items, whole: true }],
     paged: (items) => ({ items }),
   }),
   row({
@@ -166,7 +169,7 @@ export const DECODERS: Row<unknown>[] = [
         sectionHeader(s.key),
         s.key === null ? null : programmesPath(s.key),
       ]),
-    lists: [{ at: ['video-section-name'], of: (sections) => sections }],
+    lists: [{ at: ['video-section-name'], of: (sections) => sections, whole: true }],
   }),
   row({
     name: 'programmes',
@@ -179,7 +182,7 @@ export const DECODERS: Row<unknown>[] = [
         programmeThumb(p.filename),
         p.id === null ? null : albumPath(p.id, 1),
       ]),
-    lists: [{ at: ['programs'], of: (programmes) => programmes }],
+    lists: [{ at: ['programs'], of: (programmes) => programmes, whole: true }],
   }),
   row({
     name: 'album page',
@@ -196,7 +199,7 @@ export const DECODERS: Row<unknown>[] = [
         videoFile(v.filename),
       ]),
     ],
-    lists: [{ at: ['videos'], of: (page) => page.items }],
+    lists: [{ at: ['videos'], of: (page) => page.items, whole: true }],
     paged: (page) => page,
   }),
   row({
@@ -205,7 +208,7 @@ export const DECODERS: Row<unknown>[] = [
     sample: wallPage(makeWall(NOW), 1),
     shown: (posts) =>
       posts.flatMap((p) => [p.name, p.country, p.text, p.date, flagPicture(p.country)]),
-    lists: [{ at: ['vigilwall'], of: (posts) => posts }],
+    lists: [{ at: ['vigilwall'], of: (posts) => posts, whole: true }],
     paged: (posts) => ({ items: posts }),
   }),
   row({

@@ -4,10 +4,14 @@
 import { act } from '@testing-library/react-native';
 
 import { url } from '../utilities/string';
+import { setNetwork } from './network';
 
 /**
  * One answer: a status (200 unless given) with a JSON `body` or the `raw` text or bytes, under a
- * Content-Type (JSON in UTF-8 unless given; null sends none); or 'offline', a transport failure.
+ * Content-Type (JSON in UTF-8 unless given; null sends none), from the address `from` where the
+ * server redirected the request there (fetch follows it and reports where it ended); or a transport
+ * failure: 'offline', the phone has no network (and the system says so from then on, until an answer
+ * comes), or 'unreachable', a network but no answer (refused, reset, no such host).
  * After the body's bytes, `cut` either resets the connection ('reset': reading the body fails, as in
  * fetch) or keeps it open sending nothing more ('stall': the read waits until the request aborts).
  */
@@ -18,8 +22,10 @@ export type Reply =
       raw?: string | Uint8Array;
       contentType?: string | null;
       cut?: 'reset' | 'stall';
+      from?: string;
     }
-  | 'offline';
+  | 'offline'
+  | 'unreachable';
 
 /** A reply that waits until the test calls `release` for its path. */
 export const HELD = 'held';
@@ -48,8 +54,8 @@ export class FakeServer {
   }
 
   /** Every request for `path` fails: with this status, or with no connection at all. */
-  fail(path: string, how: number | 'offline' = 500): this {
-    return this.replies(path, how === 'offline' ? how : { status: how });
+  fail(path: string, how: number | 'offline' | 'unreachable' = 500): this {
+    return this.replies(path, typeof how === 'number' ? { status: how } : how);
   }
 
   /** The requests for `path` get these replies in turn, the last one repeating. */
@@ -109,6 +115,7 @@ export class FakeServer {
  */
 export function fakeServer({ otherwise = HELD }: { otherwise?: Planned } = {}): FakeServer {
   const server = new FakeServer(otherwise);
+  setNetwork(true);
   global.fetch = jest.fn(server.fetch) as unknown as typeof fetch;
   return server;
 }
@@ -121,13 +128,19 @@ export async function settle(): Promise<void> {
 }
 
 function respond(reply: Reply, signal?: AbortSignal | null): Promise<Response> {
-  if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
+  // React Native's fetch rejects every transport failure with this one error.
+  if (reply === 'offline' || reply === 'unreachable') {
+    if (reply === 'offline') setNetwork(false);
+    return Promise.reject(new TypeError('Network request failed'));
+  }
+  setNetwork(true);
   const {
     status = 200,
     body = null,
     raw,
     contentType = 'application/json; charset=utf-8',
     cut,
+    from,
   } = reply;
   const headers = new Headers();
   if (contentType !== null) headers.set('Content-Type', contentType);
@@ -135,7 +148,12 @@ function respond(reply: Reply, signal?: AbortSignal | null): Promise<Response> {
   const text = raw ?? JSON.stringify(body);
   const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : text;
   const stream = cut ? cutAfter(bytes, cut, signal) : (bytes as BodyInit);
-  return Promise.resolve(new Response(stream, { status, headers }));
+  const response = new Response(stream, { status, headers });
+  if (from !== undefined) {
+    Object.defineProperty(response, 'url', { value: from });
+    Object.defineProperty(response, 'redirected', { value: true });
+  }
+  return Promise.resolve(response);
 }
 
 function cutAfter(

@@ -128,7 +128,7 @@ export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
             accessibilityLiveRegion="polite"
             style={styles.failed}
           >
-            {t(failed === 'network' ? 'not_sent_network' : 'not_sent_server')}
+            {t(failed === 'server' ? 'not_sent_server' : 'not_sent_network')}
           </Txt>
         ) : null}
       </ScrollView>

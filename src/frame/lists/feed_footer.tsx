@@ -4,7 +4,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../language/i18n';
 import type { FeedState } from '../../server/paging';
+import type { FailedBy } from '../../server/request';
 import { RetryButton } from '../states/failed';
 import { Spinner } from '../states/spinner';
 import { colors, space } from '../text/theme';
@@ -29,10 +31,7 @@ export function FeedFooter({ feed }: Props) {
     );
   }
   // A failed page is asked for again; after a skipped one, the page after it.
-  const text =
-    next === 'skipped'
-      ? t('page_skipped')
-      : t(why === 'network' ? 'more_failed_network' : 'more_failed_server');
+  const text = next === 'skipped' ? t('page_skipped') : t(MORE_FAILED_TEXT[why ?? 'server']);
   const action = next === 'skipped' ? t('load_more') : t('retry');
   return (
     <Pressable
@@ -49,6 +48,13 @@ export function FeedFooter({ feed }: Props) {
     </Pressable>
   );
 }
+
+const MORE_FAILED_TEXT: Record<FailedBy, TranslationKey> = {
+  offline: 'more_failed_offline',
+  unreachable: 'more_failed_unreachable',
+  timeout: 'more_failed_timeout',
+  server: 'more_failed_server',
+};
 
 const styles = StyleSheet.create({
   row: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -73,10 +73,13 @@ export function MetaRow({
       <>
         {/* The text says it; the icon only marks it. */}
         <MetaIcon Icon={Icon} size={iconSize} tint={tint} />
+        {/* A value of any length stays in its row, cut at its end. */}
         <Txt
           testID={testID && `${testID}-${id}`}
           preset={s.preset}
-          style={[after[size], { color }]}
+          style={[after[size], styles.text, { color }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
         >
           {text}
         </Txt>
@@ -84,7 +87,7 @@ export function MetaRow({
     );
     // Side by side, the four parts are one row's children; apart, each group is a row of its own.
     return apart ? (
-      <View key={id} style={[styles.row, gaps[size]]}>
+      <View key={id} style={[styles.row, styles.group, gaps[size]]}>
         {parts}
       </View>
     ) : (
@@ -113,6 +116,8 @@ export function MetaRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1, minWidth: 0 },
+  group: { flexShrink: 1, minWidth: 0 },
   rtl: { direction: 'rtl' },
   apart: { justifyContent: 'space-between' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { renderPart } from '../../test/render';
-import { PhotoCarousel } from './photo_carousel';
+import { dotsFit, PhotoCarousel } from './photo_carousel';
 
 const PHOTOS = ['http://x/a.jpg', null, 'http://x/c.jpg'];
 
@@ -39,6 +39,33 @@ describe('PhotoCarousel', () => {
     });
     expect(screen.UNSAFE_getByType(Pagination).props.count).toBe(3);
   });
+
+  it('an article naming 10,000 photos draws only the pages near the first, and counts instead of dots', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => `http://x/${i}.jpg`);
+    await show(many);
+    const drawn = screen.queryAllByTestId(/^__CAROUSEL_ITEM_\d+__$/, {
+      includeHiddenElements: true,
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(7);
+    expect(screen.UNSAFE_queryByType(Pagination)).toBeNull();
+    const position = screen.getByTestId('photos-position');
+    expect(position.props.children).toBe('1 / 10000');
+    // Each drawn page still says which photo it is.
+    expect(screen.getByLabelText('Photo 1 of 10000', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [1, 370, true],
+    [20, 370, true],
+    // 25 dots and their gaps are 344 wide: 370 less the margins is 346.
+    [25, 370, true],
+    [26, 370, false],
+    [10_000, 370, false],
+    [12, 150, false],
+  ])('%i dots fit a carousel %i wide: %s', (count, width, fit) =>
+    expect(dotsFit(count, width)).toBe(fit),
+  );
 
   it('with no photos the area stays empty, at its size', async () => {
     await show([]);

@@ -10,7 +10,7 @@ import {
   useRoute,
   type NavigationAction,
 } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -69,7 +69,11 @@ export function PlayerPage({
   );
 }
 
-type Nav = { dispatch(action: NavigationAction): void; getState(): { key: string } };
+type Nav = {
+  dispatch(action: NavigationAction): void;
+  getState(): { key: string };
+  addListener(event: 'beforeRemove', listener: () => void): () => void;
+};
 
 /** Removes the page `routeKey` from its stack and nothing else. */
 function popPage(navigation: Nav, routeKey: string): void {
@@ -81,10 +85,11 @@ function popPage(navigation: Nav, routeKey: string): void {
 }
 
 /**
- * The title bar's arrow and the system back: portrait first (the player's full screen may have
- * turned the phone), then this page closes, and only this one, even when something was pushed
- * above it meanwhile; a second tap while it goes asks for nothing more. The system back is taken
- * while the page is in front.
+ * The title bar's arrow and the system back: this page closes, and only this one, even when
+ * something was pushed above it meanwhile; a second tap while it goes asks for nothing more. The
+ * system back is taken while the page is in front. Portrait comes back (the player's full screen
+ * may have turned the phone) on every way out, before the page goes: these two, iOS's swipe back
+ * (native-stack pops the page once the gesture has ended) and a reset of the stack.
  */
 function usePlayerBack(): () => void {
   const navigation = useNavigation<Nav>();
@@ -94,9 +99,10 @@ function usePlayerBack(): () => void {
   const back = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    lockPortrait();
     popPage(navigation, key);
   }, [navigation, key]);
+
+  useEffect(() => navigation.addListener('beforeRemove', lockPortrait), [navigation]);
 
   useFocusEffect(
     useCallback(

@@ -12,8 +12,11 @@ import type { FailedBy } from '../../server/request';
 import { Failed } from '../states/failed';
 import { Spinner } from '../states/spinner';
 
-/** Why the picture will not come: the symbol's cause and the message to show. */
-export type PlayerFailure = { why: FailedBy; message: TranslationKey };
+/**
+ * Why the picture will not come: the symbol's cause and the message to show; `final` where a retry
+ * cannot help, so none is offered.
+ */
+export type PlayerFailure = { why: FailedBy; message: TranslationKey; final?: boolean };
 
 type Phase = { phase: 'opening' } | { phase: 'up' } | { phase: 'failed'; failure: PlayerFailure };
 
@@ -90,7 +93,7 @@ export function PlayerOverlay({ watch }: { watch: PlayerWatch }) {
         testID="player-failed"
         why={watch.failure.why}
         message={t(watch.failure.message)}
-        onRetry={watch.retry}
+        onRetry={watch.failure.final ? undefined : watch.retry}
       />
     </View>
   );

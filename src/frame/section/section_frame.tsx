@@ -45,7 +45,12 @@ export function SectionFrame({ config, testID, picture, onEndReached, children }
   return (
     <WithDrawer enabled={config.menu}>
       <View testID={testID} style={styles.root}>
-        <SectionTitleBar titleKey={config.titleKey} home={config.home} menu={config.menu} />
+        <SectionTitleBar
+          titleKey={config.titleKey}
+          home={config.home}
+          menu={config.menu}
+          shadow={config.titleShadow}
+        />
         {headerPicture !== null ? (
           <SectionHeader
             picture={headerPicture}

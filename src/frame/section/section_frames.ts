@@ -15,12 +15,12 @@ export type FrameConfig = {
   bottomInset: number;
   /** Whether each arrival at the end of the list asks for the next page. */
   paging: boolean;
-};
-
-export type PageConfig = Pick<FrameConfig, 'home' | 'menu' | 'paging'> & {
-  titleKey: TranslationKey | null;
   /** A drop shadow under the title, for a title over a picture that may be as light as it. */
   titleShadow?: boolean;
+};
+
+export type PageConfig = Pick<FrameConfig, 'home' | 'menu' | 'paging' | 'titleShadow'> & {
+  titleKey: TranslationKey | null;
 };
 
 export const frames = {
@@ -41,6 +41,8 @@ export const frames = {
     menu: true,
     bottomInset: 15,
     paging: true,
+    // The orange title over the picture's own orange.
+    titleShadow: true,
   },
   Programs: {
     picture: require('../../../assets/images/programs.jpg'),
@@ -58,6 +60,8 @@ export const frames = {
     menu: true,
     bottomInset: 5,
     paging: false,
+    // The orange title over the picture's own orange.
+    titleShadow: true,
   },
   // Its picture is the section's own, from the server: url + "mobileApp/image/color_" + key + ".jpg".
   ShowVideosCategory: {
@@ -67,6 +71,8 @@ export const frames = {
     menu: false,
     bottomInset: 5,
     paging: false,
+    // The orange title over the picture's own orange.
+    titleShadow: true,
   },
 } satisfies Record<string, FrameConfig>;
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { TranslationKey } from '../../language/i18n';
 import type { FailedBy } from '../../server/request';
 import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
@@ -14,7 +15,8 @@ import { Txt } from '../text/txt';
 type Props = {
   /** Whether the network or the server failed it: the message says which. */
   why: FailedBy;
-  onRetry: () => void;
+  /** None where asking again cannot help: then there is no button. */
+  onRetry?: () => void;
   /** Instead of the message for `why`, where the screen knows better (a stream that will not open). */
   message?: string;
   /** For a part of a screen: no filling of its parent, a smaller symbol. */
@@ -25,7 +27,7 @@ type Props = {
 
 export function Failed({ why, onRetry, message, compact = false, testID = 'failed' }: Props) {
   const { t } = useTranslation();
-  const text = message ?? t(why === 'network' ? 'failed_network' : 'failed_server');
+  const text = message ?? t(FAILED_TEXT[why]);
   return (
     <View testID={testID} style={compact ? styles.compact : styles.whole}>
       <FailureSymbol why={why} size={compact ? SYMBOL_SMALL : SYMBOL} />
@@ -36,10 +38,20 @@ export function Failed({ why, onRetry, message, compact = false, testID = 'faile
       >
         {text}
       </Txt>
-      <RetryButton testID={`${testID}-retry`} onPress={onRetry} label={t('retry')} />
+      {onRetry ? (
+        <RetryButton testID={`${testID}-retry`} onPress={onRetry} label={t('retry')} />
+      ) : null}
     </View>
   );
 }
+
+/** Each says only what the app could tell: a device with no network is not a server that is down. */
+export const FAILED_TEXT: Record<FailedBy, TranslationKey> = {
+  offline: 'failed_offline',
+  unreachable: 'failed_unreachable',
+  timeout: 'failed_timeout',
+  server: 'failed_server',
+};
 
 /** The outlined button of the failure panels and of the retry rows at the end of lists. */
 export function RetryButton({
@@ -71,12 +83,12 @@ export function RetryButton({
   );
 }
 
-/** No connection: a signal with a stroke through it. The server's fault: a mark in a ring. */
+/** No network: a signal with a stroke through it. Anything past the device: a mark in a ring. */
 function FailureSymbol({ why, size }: { why: FailedBy; size: number }) {
   const stroke = { stroke: colors.failure, strokeWidth: 1.8, strokeLinecap: 'round' } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...HIDDEN}>
-      {why === 'network' ? (
+      {why === 'offline' ? (
         <>
           <Path
             d="M2.5 9a14 14 0 0 1 19 0M5.8 12.4a9.2 9.2 0 0 1 12.4 0M9 15.8a4.6 4.6 0 0 1 6 0"

@@ -17,14 +17,23 @@ beforeEach(() => retry.mockClear());
 
 describe('Failed', () => {
   it.each([
-    ['network', 'en', 'No connection. Check your internet and try again.', 'Try again'],
+    ['offline', 'en', 'No internet connection. Check your connection and try again.', 'Try again'],
+    ['unreachable', 'en', 'Could not reach the server. Please try again later.', 'Try again'],
+    ['timeout', 'en', 'The server did not answer in time. Please try again.', 'Try again'],
     ['server', 'en', 'The server could not send this right now. Please try again.', 'Try again'],
     [
-      'network',
+      'offline',
       'ar',
       'لا يوجد اتصال بالإنترنت. تحقّق من اتصالك ثم أعد المحاولة.',
       'إعادة المحاولة',
     ],
+    [
+      'unreachable',
+      'ar',
+      'تعذّر الوصول إلى الخادم. يُرجى إعادة المحاولة لاحقاً.',
+      'إعادة المحاولة',
+    ],
+    ['timeout', 'ar', 'لم يستجب الخادم في الوقت المحدّد. يُرجى إعادة المحاولة.', 'إعادة المحاولة'],
     [
       'server',
       'ar',
@@ -42,11 +51,11 @@ describe('Failed', () => {
   );
 
   it('takes the screen’s own message instead', async () => {
-    await renderPart(<Failed why="network" message="The broadcast…" onRetry={retry} />, {
+    await renderPart(<Failed why="offline" message="The broadcast…" onRetry={retry} />, {
       lang: 'en',
     });
     expect(screen.getByText('The broadcast…')).toBeTruthy();
-    expect(screen.queryByText(/No connection/)).toBeNull();
+    expect(screen.queryByText(/No internet connection/)).toBeNull();
   });
 });
 
@@ -54,7 +63,9 @@ describe('FeedFooter', () => {
   it.each([
     ['idle', undefined, null],
     ['waiting', undefined, 'feed-footer-waiting'],
-    ['failed', 'network', 'No connection: more could not be loaded.'],
+    ['failed', 'offline', 'No internet connection: more could not be loaded.'],
+    ['failed', 'unreachable', 'Could not reach the server: more could not be loaded.'],
+    ['failed', 'timeout', 'The server did not answer in time: more could not be loaded.'],
     ['failed', 'server', 'More could not be loaded right now.'],
     ['skipped', undefined, 'A page could not be loaded and was skipped.'],
   ] as const)('%s (%s): %s', async (next, why, shown) => {
@@ -122,7 +133,7 @@ describe('FeedList', () => {
   });
 
   it('puts the failure panel in the list’s place, with its retry', async () => {
-    await renderList(feed({ state: 'failed', why: 'network' }));
+    await renderList(feed({ state: 'failed', why: 'offline' }));
     expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
     expect(screen.getByTestId('list-failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('list-failed-retry'));

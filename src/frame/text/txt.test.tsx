@@ -96,6 +96,30 @@ describe('the paragraph direction on Android', () => {
     expect(screen.getByText(`${LRM}NILESAT 11000/H`)).toBeTruthy();
   });
 
+  it('marks every later paragraph of a text made of parts, nested texts included', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const title = 'عنوان';
+    render(
+      <Txt testID="mixed" dir="rtl">
+        {title}
+        {'\nBBC تقول'}
+        <Txt>{'\nCNN أيضاً'}</Txt>
+        {7}
+      </Txt>,
+    );
+    const text = (node: unknown): string =>
+      typeof node === 'string' || typeof node === 'number'
+        ? String(node)
+        : Array.isArray(node)
+          ? node.map(text).join('')
+          : node && typeof node === 'object' && 'children' in node
+            ? text((node as { children: unknown }).children)
+            : '';
+    expect(text(screen.getByTestId('mixed').children)).toBe(
+      `${RLM}عنوان\n${RLM}BBC تقول\n${RLM}CNN أيضاً7`,
+    );
+  });
+
   it('leaves iOS and a text without a direction as written', () => {
     render(
       <>

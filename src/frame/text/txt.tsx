@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, font, fontFamily, leading } from './theme';
@@ -93,15 +93,25 @@ const MARKS: Record<TextDirection, string> = { rtl: '\u200f', ltr: '\u200e' };
 /**
  * Android ignores writingDirection and orders each paragraph from its first strong letter, so an
  * Arabic title that begins with a Latin word would run left to right. A direction mark at the head
- * of every paragraph sets it, as writingDirection does on iOS.
+ * of every paragraph sets it, as writingDirection does on iOS: at the head of the text, and after
+ * every line break in any of its parts, nested texts included (they are one paragraph flow).
  */
 function marked(children: ReactNode, dir: TextDirection): ReactNode {
   const mark = MARKS[dir];
-  if (typeof children === 'string') return mark + children.replace(/\n/g, `\n${mark}`);
+  if (typeof children === 'string') return mark + afterBreaks(children, mark);
   return (
     <>
       {mark}
-      {children}
+      {afterBreaks(children, mark)}
     </>
   );
+}
+
+function afterBreaks(node: ReactNode, mark: string): ReactNode {
+  if (typeof node === 'string') return node.replace(/\n/g, `\n${mark}`);
+  if (Array.isArray(node)) return Children.map(node, (child) => afterBreaks(child, mark));
+  if (isValidElement<{ children?: ReactNode }>(node) && node.props.children !== undefined) {
+    return cloneElement(node, undefined, afterBreaks(node.props.children, mark));
+  }
+  return node;
 }
