@@ -1,8 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
   PanResponder,
+  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,10 +24,13 @@ const PILL_HEIGHT = 4;
 const SLIDE_MS = 280;
 /** A flick at least this fast (points per ms) settles the way it goes, whatever the position. */
 const FLICK = 0.5;
+/** How far a finger on the grip moves before it drags rather than taps. */
+const DRAG_SLOP = 4;
 
 /**
  * The panel controller: the screen opens and closes the panel through it, the viewer drags it by
- * its grip. Asking for the way it is already going does nothing; a drag in progress wins.
+ * its grip (or taps the grip, which toggles it). Asking for the way it is already going does
+ * nothing; a drag in progress wins.
  */
 export class PanelMotion {
   /** 0 closed, 1 open. */
@@ -37,8 +42,9 @@ export class PanelMotion {
   private dragNow = 0;
   private onExpanded: (expanded: boolean) => void = () => undefined;
 
+  // The drag takes over from the grip's own press once the finger moves: the press is a tap only.
   readonly responder: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
@@ -65,6 +71,11 @@ export class PanelMotion {
       this.settle(this.dragNow >= 0.5 ? 'open' : 'closed');
     },
   });
+
+  /** A tap on the grip. */
+  readonly toggle = () => {
+    if (!this.dragging) this.settle(this.target === 'open' ? 'closed' : 'open');
+  };
 
   open(): void {
     if (!this.dragging && this.target !== 'open') this.settle('open');
@@ -112,6 +123,7 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
   const openHeight = height - OPEN_GAP;
   const travel = openHeight - closedHeight;
   const [expanded, setExpanded] = useState(false);
+  const { t } = useTranslation();
 
   useLayoutEffect(() => motion.attach(travel, setExpanded), [motion, travel]);
 
@@ -125,10 +137,23 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
       testID="section-panel"
       style={[styles.panel, { height: openHeight, transform: [{ translateY }] }]}
     >
-      <View testID="panel-grip" style={styles.grip} {...motion.responder.panHandlers}>
-        <View style={styles.pill} />
+      {/* A control of its own, so that a finger on it is the grip's: in a phone's browser a touch
+          near the grid's tiles is otherwise given to the nearest tile. */}
+      <View {...motion.responder.panHandlers}>
+        <Pressable
+          testID="panel-grip"
+          accessibilityRole="button"
+          accessibilityLabel={t(expanded ? 'collapse_panel' : 'expand_panel')}
+          onPress={motion.toggle}
+          style={styles.grip}
+        >
+          <View style={styles.pill} />
+        </Pressable>
       </View>
-      <View style={{ height: contentHeight, paddingTop: topInset, paddingBottom: bottomInset }}>
+      <View
+        testID="panel-content"
+        style={{ height: contentHeight, paddingTop: topInset, paddingBottom: bottomInset }}
+      >
         {children}
       </View>
     </Animated.View>
