@@ -119,7 +119,8 @@ export function LetterForm({ placeholder, emailKeyboard, kind, onSend, busy = fa
           testID="send-button"
           accessibilityRole="button"
           accessibilityLabel={busy ? t('send_busy') : t('send')}
-          accessibilityState={{ busy }}
+          // aria-busy rather than accessibilityState: the browser's build maps only this one.
+          aria-busy={busy}
           onPress={send}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
