@@ -301,5 +301,15 @@ test.describe('the video sections grid scrolled to its end', () => {
     await page.getByTestId('panel-grip').tap();
     await expect.poll(panelTop).toBe(75);
     await expect(page.getByTestId('panel-grip')).toHaveAccessibleName('Collapse the list');
+    // A mouse drags it too, and Enter on it toggles it.
+    await page.mouse.move(x, 84);
+    await page.mouse.down();
+    await page.mouse.move(x, 150, { steps: 8 });
+    await page.mouse.move(x, 220, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(panelTop).toBe(220);
+    await page.getByTestId('panel-grip').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(panelTop).toBe(75);
   });
 });

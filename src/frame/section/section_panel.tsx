@@ -4,7 +4,7 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,8 +24,8 @@ const PILL_HEIGHT = 4;
 const SLIDE_MS = 280;
 /** A flick at least this fast (points per ms) settles the way it goes, whatever the position. */
 const FLICK = 0.5;
-/** How far a finger on the grip moves before it drags rather than taps. */
-const DRAG_SLOP = 4;
+/** A finger on the grip that moves no further than this taps it. */
+const TAP_SLOP = 4;
 
 /**
  * The panel controller: the screen opens and closes the panel through it, the viewer drags it by
@@ -42,9 +42,8 @@ export class PanelMotion {
   private dragNow = 0;
   private onExpanded: (expanded: boolean) => void = () => undefined;
 
-  // The drag takes over from the grip's own press once the finger moves: the press is a tap only.
   readonly responder: PanResponderInstance = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
+    onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
@@ -61,6 +60,8 @@ export class PanelMotion {
     },
     onPanResponderRelease: (_e, g) => {
       this.dragging = false;
+      // A finger that hardly moved tapped the grip.
+      if (Math.abs(g.dy) <= TAP_SLOP) return this.toggle();
       const v = this.dragNow;
       this.settle(
         g.vy <= -FLICK ? 'open' : g.vy >= FLICK ? 'closed' : v >= 0.5 ? 'open' : 'closed',
@@ -137,18 +138,19 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
       testID="section-panel"
       style={[styles.panel, { height: openHeight, transform: [{ translateY }] }]}
     >
-      {/* A control of its own, so that a finger on it is the grip's: in a phone's browser a touch
-          near the grid's tiles is otherwise given to the nearest tile. */}
-      <View {...motion.responder.panHandlers}>
-        <Pressable
-          testID="panel-grip"
-          accessibilityRole="button"
-          accessibilityLabel={t(expanded ? 'collapse_panel' : 'expand_panel')}
-          onPress={motion.toggle}
-          style={styles.grip}
-        >
-          <View style={styles.pill} />
-        </Pressable>
+      {/* A button, so that a finger on it is the grip's: a phone's browser gives a touch that is on
+          nothing it can press to the nearest thing it can, a tile of the grid just below. */}
+      <View
+        testID="panel-grip"
+        accessibilityRole="button"
+        accessibilityLabel={t(expanded ? 'collapse_panel' : 'expand_panel')}
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={motion.toggle}
+        style={styles.grip}
+        {...motion.responder.panHandlers}
+        {...keyboardPress(motion.toggle)}
+      >
+        <View style={styles.pill} />
       </View>
       <View
         testID="panel-content"
@@ -159,6 +161,18 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
     </Animated.View>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/**
+ * In the browser the grip is a <button>: Enter and Space click it. A click with no pointer count
+ * (detail 0) is the keyboard's; a finger's or the mouse's click follows a press the responder has
+ * already taken.
+ */
+const keyboardPress = (toggle: () => void) =>
+  Platform.OS === 'web'
+    ? ({ onClick: (e: { detail: number }) => e.detail === 0 && toggle() } as object)
+    : {};
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
