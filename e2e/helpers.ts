@@ -53,6 +53,11 @@ export class SampleServer {
     return this.control('fault', { path, mode, ...options });
   }
 
+  /** The posts the server took since the last reset, the newest first. */
+  posts(): Promise<Record<string, string>[]> {
+    return this.control('posts');
+  }
+
   /** The contact form's messages the server took since the last reset, in order. */
   messages(): Promise<Record<string, string>[]> {
     return this.control('messages');

@@ -165,7 +165,13 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
       await page.getByTestId('menu-news').click();
       await expect(page.getByTestId('news-card-0')).toBeVisible();
       await fromTop(page);
-      expect(await tabStops(page, 3)).toEqual(['menu-button', 'home-button', 'news-card-0']);
+      // The panel's grip is a control of its own (Enter opens and closes the panel).
+      expect(await tabStops(page, 4)).toEqual([
+        'menu-button',
+        'home-button',
+        'panel-grip',
+        'news-card-0',
+      ]);
     });
 
     test('the open menu has the focus and keeps it; closed, it gives it back', async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   screenshot,
   systemBack,
   test,
+  touchDrag,
   touchScroll,
   whenStill,
   type SampleServer,
@@ -270,4 +271,74 @@ test("the recorded video offers the browser's own picture in picture, which leav
       Array.from(document.querySelectorAll('video')).some((v) => !v.paused),
     ),
   ).toBe(false);
+});
+
+test.describe('the video sections grid scrolled to its end', () => {
+  /** The last tile wholly inside the grid's box as it is drawn now. */
+  const lastTileInView = async (page: Page) => {
+    const grid = await box(page.getByTestId('videos-grid'));
+    const tile = await box(page.getByTestId('section-tile-4'));
+    return tile.y >= grid.y - 0.5 && tile.y + tile.height <= grid.y + grid.height + 0.5;
+  };
+
+  test('by finger: the panel opens, stays open and the fifth tile comes wholly into view', async ({
+    page,
+  }) => {
+    await openVideos(page);
+    const grid = page.getByTestId('videos-grid');
+    await expect(page.getByTestId('section-tile-4')).toBeAttached();
+    expect(await lastTileInView(page)).toBe(false);
+    // Two flicks, the second after the panel has settled open.
+    for (let i = 0; i < 2; i++) {
+      await touchScroll(page, grid, 200);
+      await page.waitForTimeout(800);
+    }
+    await expect
+      .poll(async () => Math.round((await box(page.getByTestId('section-panel'))).y))
+      .toBe(75);
+    await expect.poll(() => lastTileInView(page)).toBe(true);
+    // And it stays so once everything has settled.
+    await page.waitForTimeout(1200);
+    expect(await lastTileInView(page)).toBe(true);
+    await screenshot(page, 'videos-last-tile-by-touch');
+  });
+
+  test('by wheel', async ({ page }) => {
+    await openVideos(page);
+    const grid = await box(page.getByTestId('videos-grid'));
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(600);
+    }
+    await page.waitForTimeout(800);
+    expect(await lastTileInView(page)).toBe(true);
+  });
+
+  test('the grip drags the panel by finger, just above the tiles, and a tap on it toggles it', async ({
+    page,
+  }) => {
+    await openVideos(page);
+    const panelTop = async () => Math.round((await box(page.getByTestId('section-panel'))).y);
+    const grip = await box(page.getByTestId('panel-grip'));
+    const x = grip.x + grip.width / 2;
+    const y = grip.y + grip.height / 2;
+    await touchDrag(page, { x, y }, { x, y: y - 100 });
+    await expect.poll(panelTop).toBe(75);
+    await touchDrag(page, { x, y: y - 145 }, { x, y: y - 20 });
+    await expect.poll(panelTop).toBe(220);
+    await page.getByTestId('panel-grip').tap();
+    await expect.poll(panelTop).toBe(75);
+    await expect(page.getByTestId('panel-grip')).toHaveAccessibleName('Collapse the list');
+    // A mouse drags it too, and Enter on it toggles it.
+    await page.mouse.move(x, 84);
+    await page.mouse.down();
+    await page.mouse.move(x, 150, { steps: 8 });
+    await page.mouse.move(x, 220, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(panelTop).toBe(220);
+    await page.getByTestId('panel-grip').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(panelTop).toBe(75);
+  });
 });

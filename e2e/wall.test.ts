@@ -3,7 +3,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { box, expect, screenshot, systemBack, test, touchScroll, whenStill } from './helpers';
+import {
+  box,
+  expect,
+  screenshot,
+  systemBack,
+  test,
+  touchScroll,
+  whenStill,
+  type SampleServer,
+} from './helpers';
 import { openFromMenu, openMenu } from './sections';
 
 const openWall = async (page: Page) => {
@@ -173,3 +182,128 @@ for (const locale of ['ar-IQ', 'en-US']) {
     });
   });
 }
+
+test.describe('sends on a poor network', () => {
+  const sentPosts = async (server: SampleServer) => server.requests('/mobileApp/vigilwall.php');
+  const openForm = async (page: Page) => {
+    await openWall(page);
+    await page.getByTestId('add-post-button').click();
+    await expect(page.getByTestId('nv-add-vigilwall')).toBeVisible();
+  };
+
+  test('leaving a form 0.3 s into a 2 s send does not cancel it: the server takes it, the connection open to its answer', async ({
+    page,
+    server,
+  }) => {
+    await openForm(page);
+    await server.fault('/mobileApp/', 'delay', { ms: 2000 });
+    await page.getByTestId('field-name').fill('left half way');
+    await page.getByTestId('send-button').click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('nv-add-vigilwall')).toHaveCount(0);
+    await expect
+      .poll(() => server.posts(), { timeout: 5000 })
+      .toEqual([expect.objectContaining({ name: 'left half way' })]);
+    await page.waitForTimeout(300);
+    expect(await sentPosts(server)).toEqual([
+      { method: 'GET', path: expect.stringContaining('name=left%20half%20way') },
+    ]);
+
+    // The contact form, left by its home button.
+    await openMenu(page);
+    await page.getByTestId('menu-contact_us').click();
+    await expect(page.getByTestId('contact')).toBeVisible();
+    await page.getByTestId('field-name').fill('left too');
+    await page.getByTestId('send-button').click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('home-button').click();
+    await expect(page.getByTestId('contact')).toHaveCount(0);
+    await expect.poll(() => server.messages(), { timeout: 5000 }).toHaveLength(1);
+    await page.waitForTimeout(300);
+    const [message] = await server.requests('/mobileApp/sendemail.php');
+    expect(message).toEqual({ method: 'GET', path: expect.stringContaining('name=left%20too') });
+    // No dialog on whatever screen the viewer went to.
+    await expect(page.getByTestId('message-received')).toHaveCount(0);
+  });
+
+  test('an answer that does not read or is cut off: may not have been sent, look at the wall; what was typed stays', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/ERR_CONTENT_LENGTH_MISMATCH .*vigilwall\.php/);
+    await openForm(page);
+    await page.getByTestId('field-message').fill('سلام');
+    for (const mode of ['malformed', 'cut'] as const) {
+      await server.fault('/mobileApp/vigilwall.php', mode, { times: 1 });
+      await page.getByTestId('send-button').click();
+      await expect(page.getByTestId('send-failed')).toHaveText(
+        /^The server's answer arrived incomplete or could not be read\. Your post may or may not have been sent: look at the wall before sending it again\.$/,
+      );
+      await expect(page.getByTestId('field-message')).toHaveValue('سلام');
+    }
+    // The server stored both.
+    expect(await server.posts()).toHaveLength(2);
+    await screenshot(page, 'wall-maybe-sent');
+  });
+
+  test('the e-mail goes out exactly as typed, with the e-mail keyboard', async ({
+    page,
+    server,
+  }) => {
+    await openForm(page);
+    const field = page.getByTestId('field-email');
+    expect(
+      await field.evaluate((el) => [el.getAttribute('type'), el.getAttribute('inputmode')]),
+    ).toEqual(['text', 'email']);
+    const typed = ' Salwa@bücher.de ';
+    await field.fill(typed);
+    await page.getByTestId('send-button').click();
+    await expect(page.getByText('Your post has been received')).toBeVisible();
+    const [sent] = await sentPosts(server);
+    expect(new URL(sent!.path, server.url).searchParams.get('email')).toBe(typed);
+    await expect(field).toHaveValue(typed);
+  });
+
+  test('a message too long for one request is stopped before it leaves, saying how much to cut', async ({
+    page,
+    server,
+    pageErrors,
+  }) => {
+    pageErrors.allow(/status of 414 .*vigilwall\.php/);
+    await openForm(page);
+    const long = 'ن'.repeat(4800);
+    await page.getByTestId('field-message').fill(long);
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('send-failed')).toHaveText(
+      /^Too long to send in one go\. .*Characters to remove: at least \d{4}\.$/,
+    );
+    expect(await sentPosts(server)).toEqual([]);
+    await expect(page.getByTestId('field-message')).toHaveValue(long);
+    // A 414 from the server is worded the same way.
+    await page.getByTestId('field-message').fill('short');
+    await server.fault('/mobileApp/vigilwall.php', 414, { times: 1 });
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('send-failed')).toHaveText(/^Too long to send in one go\./);
+  });
+
+  test('the contact form’s button shows a send under way until its answer, and still sends', async ({
+    page,
+    server,
+  }) => {
+    await openFromMenu(page, 'contact_us', 'contact');
+    await server.fault('/mobileApp/sendemail.php', 'delay', { ms: 1500 });
+    const button = page.getByTestId('send-button');
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveAccessibleName('Send: a send is under way');
+    await screenshot(page, 'contact-sending');
+    await button.click();
+    await expect(page.getByTestId('message-received')).toBeVisible({ timeout: 5000 });
+    await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    await expect(button).toHaveAccessibleName('Send');
+    expect(await server.messages()).toHaveLength(2);
+  });
+});

@@ -1,7 +1,11 @@
 import { defaultLive, type LiveSource } from './content/channels';
 import type { Post } from './content/wall';
 
-export type LogEntry = { method: string; path: string };
+/**
+ * One request the app made; `abandoned` when the app closed the connection before the answer had
+ * been written (a request it aborted, or a page it left).
+ */
+export type LogEntry = { method: string; path: string; abandoned?: true };
 
 /**
  * What a faulty answer does, as real servers and networks do it:

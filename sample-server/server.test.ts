@@ -236,6 +236,24 @@ describe('control API', () => {
     expect(JSON.parse(answer.body.toString())).toEqual({ status: 'active' });
   });
 
+  it('marks a request the client gave up on before its answer as abandoned', async () => {
+    await get(server, '/__control/fault?path=/mobileApp/vigilwall.php&mode=delay&ms=300');
+    const left = request({
+      host: '127.0.0.1',
+      port: server.port,
+      path: '/mobileApp/vigilwall.php?name=a',
+    });
+    left.on('error', () => undefined);
+    left.end();
+    await new Promise((r) => setTimeout(r, 50));
+    left.destroy();
+    await get(server, '/mobileApp/vigilwall.php?name=b');
+    expect(server.control.log()).toEqual([
+      { method: 'GET', path: '/mobileApp/vigilwall.php?name=a', abandoned: true },
+      { method: 'GET', path: '/mobileApp/vigilwall.php?name=b' },
+    ]);
+  });
+
   it('an html fault answers 200 with a web page', async () => {
     await get(server, '/__control/fault?path=/services/Feeds/news/&mode=html');
     const answer = await get(server, '/services/Feeds/news/1');

@@ -243,7 +243,12 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       return;
     }
 
-    state.log.push({ method, path: raw });
+    const entry: LogEntry = { method, path: raw };
+    state.log.push(entry);
+    let dropping = false;
+    res.on('close', () => {
+      if (!res.writableFinished && !dropping) entry.abandoned = true;
+    });
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -265,6 +270,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
 
     const fault = state.takeFault(raw);
     if (fault?.mode === 'drop') {
+      dropping = true;
       req.socket.destroy();
       return;
     }

@@ -93,10 +93,12 @@ function firstUsable(
 }
 
 /** What a sending form's answer says; anything but "done" is a refusal to the viewer. */
-const sendNotes = (done: boolean) => [
-  done
+const sendNotes = (status: 'done' | 'refused' | 'unreadable') => [
+  status === 'done'
     ? ok('the server took it: the app says it was sent')
-    : fault('"status" is not "done": the app says it was not sent'),
+    : status === 'refused'
+      ? fault('"status" is not "done": the app says it was not sent')
+      : fault('no "status" text: the app says it may not have been sent'),
 ];
 
 /** What the checker writes in the two forms: plainly a test, whoever reads it. */

@@ -141,29 +141,58 @@ describe('add-post form', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no connection', 'offline', 'لم يُرسَل: لا يوجد اتصال'],
-    ['another HTTP status', { status: 500 }, 'لم يُرسَل: تعذّر على الخادم'],
-    ['a status other than "done"', { body: { status: 'failed' } }, 'لم يُرسَل: تعذّر على الخادم'],
-  ])('a post refused by %s says it was not sent, until one is', async (_name, reply, note) => {
-    const server = fakeServer().answer(COUNTRIES, countries).replies(EMPTY_POST, reply, done);
-    await openForm(server);
+    // The server said no: not sent.
+    ['another HTTP status', { status: 500 }, 'لم يُرسَل: رفض الخادم'],
+    ['a status other than "done"', { body: { status: 'failed' } }, 'لم يُرسَل: رفض الخادم'],
+    // It may have been stored: look at the wall first.
+    ['a connection lost', 'offline', 'انقطع الاتصال.*تفقّد الجدار'],
+    ['a 200 that does not read', { raw: '<br>Warning' }, 'وصل ردّ الخادم ناقصاً.*تفقّد الجدار'],
+    [
+      'a body cut off',
+      { raw: '{"status":"do', cut: 'reset' },
+      'وصل ردّ الخادم ناقصاً.*تفقّد الجدار',
+    ],
+    ['414', { status: 414 }, 'ما كتبته أطول من أن يُرسَل'],
+  ])(
+    'a post answered with %s says what is known of it, until one is taken',
+    async (_name, reply, note) => {
+      const server = fakeServer().answer(COUNTRIES, countries).replies(EMPTY_POST, reply, done);
+      await openForm(server);
+      await send();
+      expect(screen.getByTestId('send-failed').props.children).toMatch(new RegExp(`^${note}`));
+      expect(toasts).toEqual([]);
+      expect(screen.queryByTestId('waiting-box')).toBeNull();
+      await send();
+      expect(screen.queryByTestId('send-failed')).toBeNull();
+      expect(toasts).toHaveLength(1);
+    },
+  );
+
+  it('a message too long for one request is not sent, says how much to cut and keeps every field', async () => {
+    const server = fakeServer({ otherwise: done }).answer(COUNTRIES, countries);
+    await openForm(server, 'en');
+    const long = 'س'.repeat(4800);
+    type('name', 'Salwa');
+    type('message', long);
     await send();
-    expect(screen.getByTestId('send-failed').props.children).toMatch(new RegExp(`^${note}`));
+    expect(posts(server)).toEqual([]);
+    expect(screen.getByTestId('send-failed').props.children).toMatch(
+      /^Too long to send in one go\..*Characters to remove: at least 3\d\d\d\.$/,
+    );
+    expect(screen.getByTestId('field-message').props.value).toBe(long);
+    expect(screen.getByTestId('field-name').props.value).toBe('Salwa');
     expect(toasts).toEqual([]);
-    expect(screen.queryByTestId('waiting-box')).toBeNull();
-    await send();
-    expect(screen.queryByTestId('send-failed')).toBeNull();
-    expect(toasts).toHaveLength(1);
   });
 
-  it('an answer that comes after the form has closed shows nothing', async () => {
+  it('leaving does not cancel a post under way; its answer, when it comes, shows nothing', async () => {
     const server = fakeServer().answer(COUNTRIES, countries);
     await openForm(server);
     await send();
     fireEvent.press(screen.getByTestId('back-button'));
     await settle();
     expect(stackNames()).toEqual(['Vigilwall']);
-    expect(server.held(posts(server)[0]!)).toBe(0);
+    expect(server.held(posts(server)[0]!)).toBe(1);
+    await server.release(posts(server)[0]!, done);
     expect(toasts).toEqual([]);
   });
 

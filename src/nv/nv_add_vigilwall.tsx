@@ -19,14 +19,19 @@ export default function NvAddVigilwall() {
     async ({ name, email, country, text }: Letter) => {
       // A wheel never turned sends no country; the placeholder row sends its code, "0".
       const outcome = await send({ name, email, country: country?.code ?? '', text });
-      if (outcome === 'done') toast(t('post_receive'));
+      if (outcome.kind === 'done') toast(t('post_receive'));
       return outcome;
     },
     [send, t],
   );
   return (
     <SectionPage config={pages.NvAddVigilwall} testID="nv-add-vigilwall">
-      <LetterForm placeholder={CHOOSE_COUNTRY} emailKeyboard="email-address" onSend={onSend} />
+      <LetterForm
+        placeholder={CHOOSE_COUNTRY}
+        emailKeyboard="email-address"
+        kind="post"
+        onSend={onSend}
+      />
       {/* Up until the last post under way has ended, however many were sent. */}
       {pending > 0 ? <WaitingBox label={t('sending')} /> : null}
     </SectionPage>

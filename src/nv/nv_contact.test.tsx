@@ -91,11 +91,25 @@ describe('contact form', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['no connection', 'offline', 'Not sent: no connection'],
-    ['another HTTP status', { status: 502 }, 'Not sent: the server'],
-    ['a status other than "done"', { body: { status: 'error' } }, 'Not sent: the server'],
+    ['another HTTP status', { status: 502 }, 'Not sent: the server refused it'],
+    [
+      'a status other than "done"',
+      { body: { status: 'error' } },
+      'Not sent: the server refused it',
+    ],
+    [
+      'a connection lost',
+      'offline',
+      'The connection ended .* may or may not have been sent: if you send it again, it may arrive twice',
+    ],
+    [
+      'a 200 that does not read',
+      { raw: 'OK' },
+      "The server's answer arrived incomplete .* may or may not",
+    ],
+    ['431', { status: 431 }, 'Too long to send in one go'],
   ])(
-    'a message refused by %s brings no dialog and says it was not sent',
+    'a message answered with %s brings no dialog and says what is known of it',
     async (_n, reply, note) => {
       fakeServer().answer(COUNTRIES, countries).replies(EMPTY, reply, done);
       await openContact('en');
@@ -108,12 +122,32 @@ describe('contact form', () => {
     },
   );
 
+  it('the send button shows a send under way, to the eye and to screen readers, and still sends', async () => {
+    const server = fakeServer().answer(COUNTRIES, countries);
+    await openContact('en');
+    const button = () => screen.getByTestId('send-button');
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.queryByTestId('send-busy')).toBeNull();
+    await send();
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    expect(button().props.accessibilityLabel).toBe('Send: a send is under way');
+    expect(screen.getByTestId('send-busy')).toBeTruthy();
+    // A second tap sends again; the button is busy until both have ended.
+    await send();
+    expect(messages(server)).toEqual([EMPTY, EMPTY]);
+    await server.release(EMPTY, done);
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+    expect(button().props.accessibilityLabel).toBe('Send');
+  });
+
   it('an answer that comes after the form has gone shows nothing', async () => {
     const server = fakeServer().answer(COUNTRIES, countries);
     await openContact();
     await send();
     fireEvent.press(screen.getByTestId('home-button'));
     await settle();
+    // Still under way: leaving did not cancel it.
+    expect(server.held(messages(server)[0]!)).toBe(1);
     await server.release(messages(server)[0]!, done);
     expect(dialogs()).toHaveLength(0);
     expect(stackNames()).not.toContain('Contact');

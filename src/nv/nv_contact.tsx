@@ -11,7 +11,7 @@ import { useSendMessage } from '../server/contact';
 
 export default function Contact() {
   const { t } = useTranslation();
-  const { send } = useSendMessage();
+  const { send, pending } = useSendMessage();
   // One confirmation per message taken. Those that come while one is shown wait their turn, each
   // shown once the one before it is closed, rather than piling up over each other.
   const [receipts, setReceipts] = useState<number[]>([]);
@@ -19,7 +19,7 @@ export default function Contact() {
   const onSend = useCallback(
     async ({ name, email, country, text }: Letter) => {
       const outcome = await send({ name, email, country: country?.name ?? '', text });
-      if (outcome === 'done') setReceipts((r) => [...r, next.current++]);
+      if (outcome.kind === 'done') setReceipts((r) => [...r, next.current++]);
       return outcome;
     },
     [send],
@@ -28,7 +28,13 @@ export default function Contact() {
   const shown = receipts[0];
   return (
     <SectionPage config={pages.Contact} testID="contact">
-      <LetterForm placeholder={t('country')} emailKeyboard="default" onSend={onSend} />
+      <LetterForm
+        placeholder={t('country')}
+        emailKeyboard="default"
+        kind="message"
+        onSend={onSend}
+        busy={pending > 0}
+      />
       {shown !== undefined ? (
         <MessageDialog
           // A new dialog for the next confirmation, so that it is seen to come.

@@ -111,3 +111,46 @@ function latin1(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/**
+ * How far the answer to a send came: a status other than 200, a 200 with its JSON body, or
+ * nothing readable, and why (no answer in time, the connection failed or was lost, an answer cut
+ * off or not JSON).
+ */
+export type SendAnswer =
+  | { got: 'status'; status: number }
+  | { got: 'body'; body: unknown }
+  | { got: 'nothing'; why: 'timeout' | 'lost' | 'unreadable' };
+
+/**
+ * A GET that changes something on the server. Nothing but its answer or its time limit ends it:
+ * once it has left, the server may act on it, so leaving its screen does not abort it.
+ */
+export async function sendGet(path: string): Promise<SendAnswer> {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS);
+  const nothing = (why: 'lost' | 'unreadable'): SendAnswer => ({
+    got: 'nothing',
+    why: timeout.signal.aborted ? 'timeout' : why,
+  });
+  try {
+    const asked = address(path);
+    let res: Response;
+    try {
+      res = await fetch(asked, { method: 'GET', signal: timeout.signal });
+    } catch {
+      // Whether the request had left before the connection failed, fetch does not say.
+      return nothing('lost');
+    }
+    // Sent to the server, answered from elsewhere: whatever that host says is not the server's word.
+    if (!answeredByServer(asked, res.url)) return nothing('unreadable');
+    if (res.status !== 200) return { got: 'status', status: res.status };
+    try {
+      return { got: 'body', body: JSON.parse(await bodyText(res)) };
+    } catch {
+      return nothing('unreadable');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -9,6 +9,12 @@ export const url: string = withTrailingSlash(
   process.env.EXPO_PUBLIC_SERVER_URL || 'https://www.norvale.tv/',
 );
 
+/**
+ * The longest address one request may have, in bytes: what servers take by default (8 KB, as
+ * nginx's and Apache's request line). A form that would need more is stopped before it is sent.
+ */
+export const url_limit = 8_000;
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }

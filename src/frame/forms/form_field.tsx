@@ -1,6 +1,6 @@
 // The fields of the add-post and contact forms: a raised rounded box with an icon in front, its
 // border orange while idle and red while the field has the focus.
-import { useState, type FC, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FC, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -75,6 +75,15 @@ export function TextField({
   // The content's height, padding included, as the phones and the browser report it.
   const [contentHeight, setContentHeight] = useState(LINE + 2 * PAD);
   const multiline = lines > 1;
+  const input = useRef<TextInput>(null);
+  const email = keyboardType === 'email-address';
+  useEffect(() => {
+    // The browser's e-mail input trims spaces and turns a domain of other letters into punycode
+    // before anyone reads it: a plain text input with the e-mail keyboard keeps what was typed.
+    if (Platform.OS === 'web' && email) {
+      (input.current as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
+    }
+  }, [email]);
   const onContentSizeChange = (e: TextInputContentSizeChangeEvent) =>
     setContentHeight(e.nativeEvent.contentSize.height);
   const height = Math.min(Math.max(contentHeight, LINE + 2 * PAD), lines * LINE + 2 * PAD);
@@ -84,6 +93,7 @@ export function TextField({
         <FieldIcon color={colors.inkDim} />
       </View>
       <TextInput
+        ref={input}
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}
@@ -92,8 +102,8 @@ export function TextField({
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+        keyboardType={Platform.OS === 'web' && email ? 'default' : keyboardType}
+        autoCapitalize={email ? 'none' : 'sentences'}
         autoCorrect={autoCorrect}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}

@@ -3,14 +3,14 @@
 // The screens differ in what they send and how they answer; see NvAddVigilwall and Contact.
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountryRows, type Country } from '../../server/countries';
 import type { SendOutcome } from '../../server/form_send';
-import type { FailedBy } from '../../server/request';
 import { CountryPicker } from './country_picker';
 import { ChoiceField, TextField } from './form_field';
 import { EnvelopeIcon, MessageIcon, PersonIcon, PinIcon } from './form_icons';
+import { sendNote, type LetterKind } from './send_note';
 import { colors, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
 
@@ -29,14 +29,18 @@ type Props = {
   placeholder: string;
   /** The e-mail field's keyboard. */
   emailKeyboard: 'email-address' | 'default';
+  /** What is sent, for the note on a send that may or may not have arrived. */
+  kind: LetterKind;
   /**
    * Sends what the form holds, at every tap: the button is never held back while a send is under
-   * way. The form says so when a send has failed; the screen says how a taken one went.
+   * way. The form says how a send that was not confirmed went; the screen says how a taken one did.
    */
   onSend: (letter: Letter) => Promise<SendOutcome>;
+  /** A send is under way: the button shows it (and says it to screen readers), still taking taps. */
+  busy?: boolean;
 };
 
-export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
+export function LetterForm({ placeholder, emailKeyboard, kind, onSend, busy = false }: Props) {
   const { t } = useTranslation();
   const countries = useCountryRows(placeholder);
   const [name, setName] = useState('');
@@ -45,7 +49,7 @@ export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
   const [index, setIndex] = useState(0);
   const [country, setCountry] = useState<Country | null>(null);
   const [picking, setPicking] = useState(false);
-  const [failed, setFailed] = useState<FailedBy | null>(null);
+  const [note, setNote] = useState<string | null>(null);
 
   const choose = useCallback(
     (i: number) => {
@@ -63,11 +67,11 @@ export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
   };
   const closePicker = useCallback(() => setPicking(false), []);
 
+  // What was typed stays in the fields whatever the outcome.
   const send = async () => {
-    setFailed(null);
+    setNote(null);
     const outcome = await onSend({ name, email, country, text });
-    if (outcome === 'done') setFailed(null);
-    else if (outcome !== 'gone') setFailed(outcome);
+    if (outcome.kind !== 'gone') setNote(sendNote(outcome, kind, t));
   };
 
   return (
@@ -114,21 +118,25 @@ export function LetterForm({ placeholder, emailKeyboard, onSend }: Props) {
         <Pressable
           testID="send-button"
           accessibilityRole="button"
+          accessibilityLabel={busy ? t('send_busy') : t('send')}
+          // aria-busy rather than accessibilityState: the browser's build maps only this one.
+          aria-busy={busy}
           onPress={send}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
+          {busy ? <ActivityIndicator testID="send-busy" size="small" color={colors.text} /> : null}
           <Txt preset="heading" style={styles.buttonText}>
             {t('send')}
           </Txt>
         </Pressable>
-        {failed ? (
+        {note ? (
           <Txt
             testID="send-failed"
             preset="note"
             accessibilityLiveRegion="polite"
             style={styles.failed}
           >
-            {t(failed === 'server' ? 'not_sent_server' : 'not_sent_network')}
+            {note}
           </Txt>
         ) : null}
       </ScrollView>
@@ -162,6 +170,8 @@ const styles = StyleSheet.create({
     height: BUTTON_HEIGHT,
     marginTop: space.s,
     paddingHorizontal: space.xxl,
+    flexDirection: 'row',
+    gap: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.box,

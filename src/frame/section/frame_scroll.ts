@@ -40,6 +40,42 @@ export function scrollStep(y: number): FrameValues {
   return y <= 0 ? CLOSED : OPENED;
 }
 
+/**
+ * Tells the list's own answer to a change of its size from the viewer's scrolling. The panel
+ * resizes its list as it opens and closes; a list that grows past its content is put back within
+ * its new bounds by the platform, which reports that as a scroll. Taken as the viewer's, a grid
+ * that fits only the open panel would close it again at once, at its top, and never show its end.
+ */
+export class ResizeClamp {
+  private last: Geometry | null = null;
+  private verdict = false;
+
+  /** True when this event is the platform clamping the position to a resized list's bounds. */
+  clamped(e: NativeScrollEvent): boolean {
+    const now = {
+      y: e.contentOffset.y,
+      viewport: e.layoutMeasurement.height,
+      content: e.contentSize.height,
+    };
+    const before = this.last;
+    this.last = now;
+    // The same event again (the web's list repeats its last one when a scroll ends): as it was.
+    if (before && same(before, now)) return this.verdict;
+    const max = Math.max(0, now.content - now.viewport);
+    // Further than the new bounds allow before, and exactly at their edge now.
+    this.verdict =
+      before !== null &&
+      Math.abs(now.viewport - before.viewport) >= 1 &&
+      before.y > max + 0.5 &&
+      Math.abs(now.y - max) < 1;
+    return this.verdict;
+  }
+}
+
+type Geometry = { y: number; viewport: number; content: number };
+const same = (a: Geometry, b: Geometry) =>
+  a.y === b.y && a.viewport === b.viewport && a.content === b.content;
+
 /** The largest scroll offset of a vertical list in this event. */
 export function maxOffset(e: NativeScrollEvent): number {
   return Math.max(0, e.contentSize.height - e.layoutMeasurement.height);

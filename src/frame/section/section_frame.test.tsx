@@ -105,6 +105,66 @@ describe('section frame', () => {
   });
 });
 
+/**
+ * A list in the panel as a platform keeps it: as high as the panel leaves it, and put back within
+ * its bounds, with a scroll event, when it grows past them.
+ */
+class PlatformList {
+  y = 0;
+  constructor(readonly content: number) {}
+
+  get viewport(): number {
+    const s = StyleSheet.flatten(screen.getByTestId('panel-content').props.style);
+    return (s.height as number) - (s.paddingTop as number) - (s.paddingBottom as number);
+  }
+
+  get max(): number {
+    return Math.max(0, this.content - this.viewport);
+  }
+
+  /** The viewer's finger or wheel: nothing happens where the list cannot move. */
+  scrollBy(dy: number): void {
+    const to = Math.min(this.max, Math.max(0, this.y + dy));
+    if (to !== this.y) this.report(to);
+    this.settle();
+  }
+
+  /** Lets the panel move, clamping the position as the list's size changes. */
+  settle(): void {
+    for (let i = 0; i < 10; i++) {
+      wait(100);
+      if (this.y > this.max) this.report(this.max);
+    }
+  }
+
+  private report(y: number): void {
+    this.y = y;
+    scrollListTo('list', y, { content: this.content, window: this.viewport });
+  }
+}
+
+describe('a section list of any height comes wholly into view', () => {
+  const open = () => panelOffset() === 0;
+  it.each<[string, (closed: number, opened: number) => number]>([
+    ['shorter than the closed panel', (closed) => closed - 100],
+    ['between the closed and the open panel', (closed, opened) => (closed + opened) / 2],
+    ['a little taller than the open panel', (_c, opened) => opened + 10],
+    ['much taller than the open panel', (_c, opened) => opened + 2000],
+  ])('%s', async (_name, height) => {
+    await renderFrame(jest.fn(), frames.Videos);
+    const closedView = new PlatformList(0).viewport;
+    const list = new PlatformList(height(closedView, closedView + TRAVEL - 15));
+    const fits = list.content <= closedView;
+    for (let i = 0; i < 40; i++) list.scrollBy(60);
+    // Its end shows, and the panel is open whenever the list scrolled at all.
+    expect(list.y + list.viewport).toBeGreaterThanOrEqual(list.content - 0.5);
+    expect(open()).toBe(!fits);
+    // Back to the top of a list that still scrolls in the open panel closes it.
+    for (let i = 0; i < 60 && list.max > 0 && list.y > 0; i++) list.scrollBy(-60);
+    if (list.content > list.viewport) expect(open()).toBe(false);
+  });
+});
+
 describe('end of list', () => {
   it.each<[string, [number, number][], boolean[]]>([
     [

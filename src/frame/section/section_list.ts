@@ -5,7 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { EndArrival, maxOffset } from './frame_scroll';
+import { EndArrival, ResizeClamp, maxOffset } from './frame_scroll';
 
 type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -76,6 +76,7 @@ export function useSectionList(
 ): PanelListProps {
   const onEnd = useEndArrival(onEndReached);
   const [memory] = useState(() => new ScrollMemory());
+  const [clamp] = useState(() => new ResizeClamp());
 
   useFocusEffect(
     useCallback(() => {
@@ -92,11 +93,14 @@ export function useSectionList(
   const nav = useNavigation();
   const onScroll = useCallback<ScrollHandler>(
     (e) => {
+      // Every event, so that the next one is compared with the list as it last was.
+      const resized = clamp.clamped(e.nativeEvent);
       if (!nav.isFocused() || !memory.seen(e.nativeEvent.contentOffset.y)) return;
-      onViewerScroll?.(e.nativeEvent.contentOffset.y);
+      // The panel follows the viewer only; the end of the list is wherever the list now stands.
+      if (!resized) onViewerScroll?.(e.nativeEvent.contentOffset.y);
       onEnd(e);
     },
-    [onEnd, onViewerScroll, memory, nav],
+    [onEnd, onViewerScroll, memory, clamp, nav],
   );
   return { onScroll, scrollEventThrottle: 16, ref: memory.attach };
 }

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,10 +24,13 @@ const PILL_HEIGHT = 4;
 const SLIDE_MS = 280;
 /** A flick at least this fast (points per ms) settles the way it goes, whatever the position. */
 const FLICK = 0.5;
+/** A finger on the grip that moves no further than this taps it. */
+const TAP_SLOP = 4;
 
 /**
  * The panel controller: the screen opens and closes the panel through it, the viewer drags it by
- * its grip. Asking for the way it is already going does nothing; a drag in progress wins.
+ * its grip (or taps the grip, which toggles it). Asking for the way it is already going does
+ * nothing; a drag in progress wins.
  */
 export class PanelMotion {
   /** 0 closed, 1 open. */
@@ -55,6 +60,8 @@ export class PanelMotion {
     },
     onPanResponderRelease: (_e, g) => {
       this.dragging = false;
+      // A finger that hardly moved tapped the grip.
+      if (Math.abs(g.dy) <= TAP_SLOP) return this.toggle();
       const v = this.dragNow;
       this.settle(
         g.vy <= -FLICK ? 'open' : g.vy >= FLICK ? 'closed' : v >= 0.5 ? 'open' : 'closed',
@@ -65,6 +72,11 @@ export class PanelMotion {
       this.settle(this.dragNow >= 0.5 ? 'open' : 'closed');
     },
   });
+
+  /** A tap on the grip. */
+  readonly toggle = () => {
+    if (!this.dragging) this.settle(this.target === 'open' ? 'closed' : 'open');
+  };
 
   open(): void {
     if (!this.dragging && this.target !== 'open') this.settle('open');
@@ -112,6 +124,7 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
   const openHeight = height - OPEN_GAP;
   const travel = openHeight - closedHeight;
   const [expanded, setExpanded] = useState(false);
+  const { t } = useTranslation();
 
   useLayoutEffect(() => motion.attach(travel, setExpanded), [motion, travel]);
 
@@ -125,15 +138,41 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
       testID="section-panel"
       style={[styles.panel, { height: openHeight, transform: [{ translateY }] }]}
     >
-      <View testID="panel-grip" style={styles.grip} {...motion.responder.panHandlers}>
+      {/* A button, so that a finger on it is the grip's: a phone's browser gives a touch that is on
+          nothing it can press to the nearest thing it can, a tile of the grid just below. */}
+      <View
+        testID="panel-grip"
+        accessibilityRole="button"
+        accessibilityLabel={t(expanded ? 'collapse_panel' : 'expand_panel')}
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={motion.toggle}
+        style={styles.grip}
+        {...motion.responder.panHandlers}
+        {...keyboardPress(motion.toggle)}
+      >
         <View style={styles.pill} />
       </View>
-      <View style={{ height: contentHeight, paddingTop: topInset, paddingBottom: bottomInset }}>
+      <View
+        testID="panel-content"
+        style={{ height: contentHeight, paddingTop: topInset, paddingBottom: bottomInset }}
+      >
         {children}
       </View>
     </Animated.View>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/**
+ * In the browser the grip is a <button>: Enter and Space click it. A click with no pointer count
+ * (detail 0) is the keyboard's; a finger's or the mouse's click follows a press the responder has
+ * already taken.
+ */
+const keyboardPress = (toggle: () => void) =>
+  Platform.OS === 'web'
+    ? ({ onClick: (e: { detail: number }) => e.detail === 0 && toggle() } as object)
+    : {};
 
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
 
