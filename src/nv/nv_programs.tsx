@@ -1,7 +1,7 @@
 // The programme schedule: one list of the days' headers and the programmes under them, from one
 // answer, with no paging.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,11 +12,13 @@ import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, leading, radius, space } from '../frame/text/theme';
-import { Txt } from '../frame/text/txt';
+import { inArabic, Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
+import { readAsOne } from '../platform/list_item';
 import { useSchedule } from '../server/schedule';
 import { scheduleRows, type ScheduleRow } from './schedule_days';
 
+// The rows' and boxes' sizes at the design's text size; larger text makes them larger.
 const DAY_ROW = 44;
 const PROGRAMME_ROW = 52;
 const ICON = 28;
@@ -42,6 +44,21 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
     () => ({ ...loadFeed(load), items: rows }),
     [load, rows],
   );
+  // A programme is read as its time and its name, worded by the screen's one translation hook.
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
+      item.kind === 'day' ? (
+        <DayRow date={item.date} index={index} />
+      ) : (
+        <ProgrammeRow
+          time={item.time}
+          name={item.name}
+          index={index}
+          label={t('programme_at', { time: item.time, name: item.name })}
+        />
+      ),
+    [t],
+  );
 
   return (
     <SectionFrame config={frames.Programs} testID="programs">
@@ -52,6 +69,7 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           renderItem={renderRow}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          asList
           placeholder={PLACEHOLDER_ROW}
           placeholders={PLACEHOLDERS}
           empty={<EmptyNote testID="schedule-empty" text={t('schedule_empty')} />}
@@ -69,13 +87,6 @@ const NO_ROWS: ScheduleRow[] = [];
 // The rows never change order or number while the screen lives.
 const keyOf = (_row: ScheduleRow, index: number) => String(index);
 const typeOf = (row: ScheduleRow) => row.kind;
-
-const renderRow = ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
-  item.kind === 'day' ? (
-    <DayRow date={item.date} index={index} />
-  ) : (
-    <ProgrammeRow time={item.time} name={item.name} index={index} />
-  );
 
 /** A day's header: the date in a white box at the left end, the schedule's icon at the right. */
 const DayRow = memo(function DayRow({ date, index }: { date: string; index: number }) {
@@ -98,20 +109,28 @@ const ProgrammeRow = memo(function ProgrammeRow({
   time,
   name,
   index,
+  label,
 }: {
   time: string;
   name: string;
   index: number;
+  label: string;
 }) {
   return (
-    <View testID={`schedule-programme-${index}`} style={styles.programme}>
+    // Its words are the server's Arabic name and a time, in either interface.
+    <View
+      testID={`schedule-programme-${index}`}
+      style={styles.programme}
+      {...inArabic}
+      {...readAsOne(label)}
+    >
       <View style={styles.timeBox}>
         {/* Large and bold: white on the brand orange reads as large text only. */}
         <Txt testID={`schedule-time-${index}`} preset="heading" style={styles.time}>
           {time}
         </Txt>
       </View>
-      <Txt dir="rtl" lang="ar" preset="body" numberOfLines={2} style={styles.name}>
+      <Txt dir="rtl" lang="ar" preset="body" style={styles.name}>
         {name}
       </Txt>
     </View>
@@ -119,9 +138,10 @@ const ProgrammeRow = memo(function ProgrammeRow({
 });
 
 const styles = StyleSheet.create({
-  dayCell: { height: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
+  dayCell: { minHeight: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
   dayBar: {
-    height: DAY_ROW - space.s,
+    minHeight: DAY_ROW - space.s,
+    marginVertical: space.xxs,
     flexDirection: 'row',
     // The date at the left end and the icon at the right, in both languages.
     direction: 'ltr',
@@ -132,8 +152,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dayBar,
   },
   dateBox: {
-    width: DATE_BOX_WIDTH,
-    height: DATE_BOX_HEIGHT,
+    minWidth: DATE_BOX_WIDTH,
+    minHeight: DATE_BOX_HEIGHT,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
@@ -142,7 +163,8 @@ const styles = StyleSheet.create({
   date: { color: colors.ink },
   icon: { width: ICON, height: ICON },
   programme: {
-    height: PROGRAMME_ROW,
+    minHeight: PROGRAMME_ROW,
+    paddingVertical: space.xxs,
     flexDirection: 'row',
     direction: 'rtl',
     alignItems: 'center',
@@ -150,8 +172,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
   },
   timeBox: {
-    width: TIME_BOX_WIDTH,
-    height: TIME_BOX_HEIGHT,
+    minWidth: TIME_BOX_WIDTH,
+    minHeight: TIME_BOX_HEIGHT,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,

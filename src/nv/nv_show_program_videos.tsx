@@ -20,11 +20,15 @@ import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { useSectionList } from '../frame/section/section_list';
 import { colors, radius, space } from '../frame/text/theme';
+import { TITLE_BAR_HEIGHT } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useAlbum, type Album, type Video } from '../server/library';
 import { videoFile, videoThumb } from '../server/media';
 
-/** The band with the name and count across the top, and where the grid's panel begins. */
+/**
+ * The band with the name and count across the top, and where the grid's panel begins; larger text
+ * makes the band taller, and the panel begins as far below it.
+ */
 export const BAND_HEIGHT = 140;
 export const GRID_TOP = 150;
 const PILL_HEIGHT = 28;
@@ -45,10 +49,17 @@ export default function ShowProgramVideos({ navigation, route }: ScreenProps<'Sh
     [navigation],
   );
   const renderItem = useCallback(
+    // The label is worded here, by the one translation hook of the screen, not by one in every cell.
     ({ item, index }: ListRenderItemInfo<Video>) => (
-      <VideoCard video={item} index={index} sizes={sizes} onPlay={play} />
+      <VideoCard
+        video={item}
+        index={index}
+        sizes={sizes}
+        label={t('titled_card', { title: item.name, date: item.date, views: item.viewed })}
+        onPlay={play}
+      />
     ),
-    [sizes, play],
+    [sizes, play, t],
   );
 
   return (
@@ -122,11 +133,14 @@ const VideoCard = memo(function VideoCard({
   video,
   index,
   sizes,
+  label,
   onPlay,
 }: {
   video: Video;
   index: number;
   sizes: Sizes;
+  /** What a screen reader says for the card. */
+  label: string;
   onPlay: (file: string) => void;
 }) {
   const { filename } = video;
@@ -138,6 +152,7 @@ const VideoCard = memo(function VideoCard({
       picture={videoThumb(video.thumb)}
       pictureBehind
       name={video.name}
+      label={label}
       recyclingKey={keyOf(video, index)}
       onPress={playable ? () => onPlay(filename) : undefined}
       bar={
@@ -159,11 +174,8 @@ const VideoCard = memo(function VideoCard({
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
+    paddingTop: TITLE_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: space.m,
@@ -174,7 +186,7 @@ const styles = StyleSheet.create({
   count: { alignItems: 'center', gap: space.xxs },
   pill: {
     minWidth: PILL_MIN_WIDTH,
-    height: PILL_HEIGHT,
+    minHeight: PILL_HEIGHT,
     paddingHorizontal: space.m,
     borderRadius: radius.pill,
     backgroundColor: colors.brandOrange,
@@ -183,11 +195,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.onOrange, fontWeight: 'bold' },
   panel: {
-    position: 'absolute',
-    top: GRID_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
+    marginTop: GRID_TOP - BAND_HEIGHT,
     backgroundColor: colors.panel,
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,

@@ -6,7 +6,13 @@ import { videoFullscreenRotation } from './orientation';
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { STREAM_VIEW, isStreamAddress, startWhenReady, watchPicture } from './stream_start';
 
-export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
+export function StreamPlayer({
+  address,
+  style,
+  onStatus,
+  paused = false,
+  label,
+}: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
   // no player opening a stream behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
@@ -49,7 +55,16 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     [player],
   );
 
-  return <VideoView {...STREAM_VIEW} player={player} style={style} {...videoFullscreenRotation} />;
+  return (
+    <VideoView
+      {...STREAM_VIEW}
+      player={player}
+      style={style}
+      accessible
+      accessibilityLabel={label}
+      {...videoFullscreenRotation}
+    />
+  );
 }
 
 /** The newest value, for effects that must not start over when a callback changes. */

@@ -12,6 +12,7 @@ import { FeedFooter } from './feed_footer';
 import { GridCell } from './grid_cell';
 import { LoadingMark } from '../states/placeholder';
 import { useRtl } from '../../language/use_rtl';
+import { ListCell } from '../../platform/list_item';
 
 /**
  * Where a list is: a paged feed (usePagedFeed) as it is, or one request's list through `loadFeed`.
@@ -48,6 +49,12 @@ type Props<T> = Omit<
   placeholders?: number;
   /** Shown when the answer holds no item at all; nothing unless given. */
   empty?: ReactElement;
+  /**
+   * Its items are a list's items to screen readers, stepped through one at a time (the wall's
+   * posts, the schedule's rows); each item then makes itself one element on the phone
+   * (`readAsOne`).
+   */
+  asList?: boolean;
   /** The frame's handle on the list (SectionFrame hands one over). */
   ref?: Ref<FlashListRef<T>>;
 };
@@ -66,6 +73,7 @@ export function FeedList<T>({
   placeholder,
   placeholders = 6,
   empty,
+  asList = false,
   keyExtractor,
   getItemType,
   ref,
@@ -125,7 +133,13 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
-        CellRendererComponent={rtl && (list.numColumns ?? 1) > 1 ? GridCell : undefined}
+        CellRendererComponent={
+          rtl && (list.numColumns ?? 1) > 1
+            ? GridCell
+            : asList && !waiting
+              ? (ListCell as FlashListProps<T | Slot>['CellRendererComponent'])
+              : undefined
+        }
       />
       {waiting ? <LoadingMark /> : null}
     </View>

@@ -53,6 +53,8 @@ export type MetaRowProps = {
   testID?: string;
   /** Over the row's own: where it stands, its alignment, a band behind it. */
   style?: StyleProp<ViewStyle>;
+  /** Left out for screen readers, where the screen reads its date and views elsewhere. */
+  'aria-hidden'?: boolean;
 };
 
 export function MetaRow({
@@ -66,6 +68,7 @@ export function MetaRow({
   apart = false,
   testID,
   style,
+  'aria-hidden': hidden,
 }: MetaRowProps) {
   const s = SIZES[size];
   const group = (Icon: FC<SvgProps>, iconSize: number, text: string, id: string) => {
@@ -76,7 +79,7 @@ export function MetaRow({
         <Txt
           testID={testID && `${testID}-${id}`}
           preset={s.preset}
-          style={[after[size], { color }]}
+          style={[styles.text, after[size], { color }]}
         >
           {text}
         </Txt>
@@ -84,7 +87,7 @@ export function MetaRow({
     );
     // Side by side, the four parts are one row's children; apart, each group is a row of its own.
     return apart ? (
-      <View key={id} style={[styles.row, gaps[size]]}>
+      <View key={id} style={[styles.row, styles.group, gaps[size]]}>
         {parts}
       </View>
     ) : (
@@ -98,6 +101,7 @@ export function MetaRow({
   if (lead === 'viewed') groups.reverse();
   return (
     <View
+      aria-hidden={hidden}
       style={[
         styles.row,
         gaps[size],
@@ -111,8 +115,12 @@ export function MetaRow({
   );
 }
 
+// At a large text size a narrow strip's groups go to a second line rather than off its end.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A text or group wider than the whole strip gives way, and its text wraps.
+  group: { flexShrink: 1 },
+  text: { flexShrink: 1 },
   rtl: { direction: 'rtl' },
   apart: { justifyContent: 'space-between' },
 });
