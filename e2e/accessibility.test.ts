@@ -1,12 +1,21 @@
-// axe on every screen built so far, in both languages. A new screen's test calls expectAccessible
-// once it shows its content (and again for each dialog or panel of its own).
+// axe on every screen, in both languages: the walk through the whole app stops at every screen, at
+// its lists scrolled to their third page, its dialogs and the open menu. A new screen's test also
+// calls expectAccessible once it shows its content (and again for each dialog or panel of its own).
 import { expectAccessible } from './accessibility';
 import { expect, openApp, systemBack, test, waitForHub } from './helpers';
 import { openMainChannel, openMenu, openNews } from './sections';
+import { tour } from './tour';
 
 for (const locale of ['ar-IQ', 'en-US']) {
   test.describe(`axe in ${locale}`, () => {
     test.use({ locale });
+
+    test('every screen, its lists at their third page, its dialogs and the menu', async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await tour(page, (name) => expectAccessible(page, name), { deep: true });
+    });
 
     test('the splash, the hub and its exit dialog', async ({ page }) => {
       await openApp(page);

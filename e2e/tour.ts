@@ -41,6 +41,12 @@ async function toThirdPage(page: Page, list: Locator, prefix: string, perPage: n
   await third.scrollIntoViewIfNeeded();
 }
 
+/** Back at the top of the list, with its first item drawn again. */
+async function backToTop(list: Locator, first: string) {
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(list.getByTestId(first)).toBeVisible();
+}
+
 async function fromMenu(page: Page, entry: string, root: string) {
   await openMenu(page);
   await page.getByTestId(`menu-${entry}`).click();
@@ -89,6 +95,7 @@ export async function tour(page: Page, visit: Visit, { query = '', deep = false 
   if (deep) {
     await toThirdPage(page, page.getByTestId('news-list'), 'news-card', NEWS_PAGE);
     await stop('news-third-page');
+    await backToTop(page.getByTestId('news-list'), 'news-card-0');
   }
   await page.getByTestId('news-card-0').click();
   await expect(page.getByTestId('news-view-title')).not.toHaveText('');
@@ -101,6 +108,7 @@ export async function tour(page: Page, visit: Visit, { query = '', deep = false 
   if (deep) {
     await toThirdPage(page, page.getByTestId('gallery-grid'), 'gallery-cell', GALLERY_PAGE);
     await stop('gallery-third-page');
+    await backToTop(page.getByTestId('gallery-grid'), 'gallery-cell-0');
   }
   await page.getByTestId('gallery-cell-0').click();
   await expect(page.getByTestId('nv-photo-view-photo')).toBeVisible();
@@ -129,7 +137,7 @@ export async function tour(page: Page, visit: Visit, { query = '', deep = false 
   if (deep) {
     await toThirdPage(page, page.getByTestId('videos-of-programme'), 'video-card', ALBUM_PAGE);
     await stop('album-third-page');
-    await page.getByTestId('videos-of-programme').evaluate((el) => el.scrollTo(0, 0));
+    await backToTop(page.getByTestId('videos-of-programme'), 'video-card-0');
   }
   await page.getByTestId('video-card-0').click();
   await expect(page.getByTestId('video-player').locator('video')).toHaveCount(1);

@@ -2,7 +2,14 @@
 // gallery cells, the photo view and the video cards, which differ in tint, size, the order of the
 // two groups, whether they stand apart and whether the row keeps right to left.
 import { Fragment, memo, type FC } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CalendarIcon from '../../../assets/images/calendar.svg';
@@ -21,6 +28,13 @@ const SIZES = {
 type Size = keyof typeof SIZES;
 
 const SMALL_GAP = 5;
+
+/**
+ * The page's text has no space between two texts side by side, so the date and the count would
+ * run together into one word ("2026-12-20120") for what reads it (axe's check that a card's name
+ * holds the words it shows). An invisible break before each keeps them apart.
+ */
+const APART = Platform.OS === 'web' ? '\u200b' : '';
 
 /** Between an icon and its text, and after each text. */
 const gaps = StyleSheet.create<Record<Size, ViewStyle>>({
@@ -81,7 +95,7 @@ export function MetaRow({
           preset={s.preset}
           style={[styles.text, after[size], { color }]}
         >
-          {text}
+          {APART + text}
         </Txt>
       </>
     );
