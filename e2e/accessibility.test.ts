@@ -1,13 +1,21 @@
-// axe in both languages on the start, the main channel screen, the news and the players; the other
-// sections' own tests call expectAccessible once their screen shows its content (and again for
-// each dialog or panel of its own), as a new screen's test does.
+// axe on every screen, in both languages: the walk through the whole app stops at every screen, at
+// its lists scrolled to their third page, its dialogs and the open menu. A new screen's test also
+// calls expectAccessible once it shows its content (and again for each dialog or panel of its own).
 import { expectAccessible } from './accessibility';
 import { expect, openApp, skipSplash, systemBack, test } from './helpers';
 import { openMainChannel, openMenu, openNews } from './sections';
+import { tour } from './tour';
 
 for (const locale of ['ar-IQ', 'en-US']) {
   test.describe(`axe in ${locale}`, () => {
     test.use({ locale });
+
+    test('every screen, its lists at their third page, its dialogs and the menu', async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      await tour(page, (name) => expectAccessible(page, name), { deep: true });
+    });
 
     test('the splash, the hub and its exit dialog', async ({ page }) => {
       await openApp(page, '/', { clock: true });

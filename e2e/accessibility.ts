@@ -1,4 +1,4 @@
-// axe in the browser tests: every screen is checked against WCAG 2 A and AA with one call,
+// axe in the browser tests: every screen is checked against WCAG 2.0, 2.1 and 2.2 A and AA with one call,
 // `expectAccessible(page, name)`, once the screen shows what it is checked for.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
@@ -26,7 +26,8 @@ export const KNOWN_CONTRAST: KnownContrast[] = [
   },
 ];
 
-const TAGS = ['wcag2a', 'wcag2aa'];
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA (2.2 adds no A rule of axe's). */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 type Failure = { rule: string; target: string; fg?: string; bg?: string; detail: string };
 
@@ -112,7 +113,7 @@ const line = (f: Failure) =>
   `${f.rule}${f.fg ? ` [${f.fg} on ${f.bg}]` : ''}: ${f.target}: ${f.detail}`;
 
 /**
- * Runs axe (WCAG 2 A and AA) on the page as it is, and the contrast of its Arabic texts, and
+ * Runs axe (WCAG 2.0 to 2.2, A and AA) on the page as it is, and the contrast of its Arabic texts, and
  * expects no failure but the known colour pairs. `name` says which screen in the message. Call it
  * once the screen shows what it is checked for: its data, its pictures, a dialog fully in.
  */

@@ -96,7 +96,8 @@ const SECTION_SCREENS: SectionScreen[] = [
     name: 'the video player',
     open: (page) => album(page).then(() => click(page, 'video-card-0', 'video-player')),
     title: VIDEOS,
-    heading: null,
+    // No title bar: its heading is for screen readers only.
+    heading: ['فيديو', 'Video'],
     lead: null,
   },
   { name: 'the posts wall', open: wall, title: WALL, heading: WALL, lead: 'menu-button' },

@@ -137,7 +137,8 @@ function Entry(props: {
         {/* The caption names the entry. */}
         <Icon width={size * scale} height={size * scale} color={icon_color} aria-hidden />
       </View>
-      <Txt preset="label" style={styles.caption} numberOfLines={1}>
+      {/* The menu is narrow: at a large text size a caption takes two lines rather than being cut. */}
+      <Txt preset="label" style={styles.caption}>
         {props.caption}
       </Txt>
     </Pressable>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerPage } from '../frame/player/player_page';
@@ -44,6 +45,7 @@ function LiveArea({
   box: { width: number; height: number };
   covered: boolean;
 }) {
+  const { t } = useTranslation();
   const watch = usePlayerWatch({ covered, onTimeout: NOT_LOADED });
   const { up, failed } = watch;
   const onStatus = useCallback(
@@ -65,6 +67,7 @@ function LiveArea({
           height={box.height}
           paused={covered}
           onStatus={onStatus}
+          label={t('live_frame')}
         />
       )}
       <PlayerOverlay watch={watch} />

@@ -82,9 +82,12 @@ export default function NvMain({ navigation }: ScreenProps<'NvMain'>) {
           <Txt preset="heading" style={styles.heading} lang="ar" heading={2}>
             ترددات القناة
           </Txt>
-          {rows.map((row, i) => (
-            <FrequencyRow key={i} row={row} />
-          ))}
+          {/* A list, so that a screen reader steps through the frequencies one by one. */}
+          <View role="list" testID="frequencies">
+            {rows.map((row, i) => (
+              <FrequencyRow key={i} row={row} />
+            ))}
+          </View>
           {/* The main card keeps its not-ready dialog; here the viewer can ask again. */}
           {frequencies.state === 'failed' ? (
             <Failed

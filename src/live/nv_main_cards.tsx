@@ -77,7 +77,7 @@ export function ChannelCard({
             <Txt dir="rtl" preset="display" style={styles.caption}>
               {live}
             </Txt>
-            <Txt dir="rtl" preset="body" style={styles.name} numberOfLines={1}>
+            <Txt dir="rtl" preset="body" style={styles.name}>
               {channel.name}
             </Txt>
           </View>
@@ -102,12 +102,13 @@ export function ChannelCard({
 export function FrequencyRow({ row }: { row: Frequency }) {
   const line = row.satname ? `${row.satname.toUpperCase()}  ${row.display}` : row.display;
   return (
-    <View testID="frequency-row" style={styles.row}>
+    <View testID="frequency-row" role="listitem" style={styles.row}>
       <View style={styles.dishBox}>
         <Dish width={DISH_ICON} height={DISH_ICON} color={colors.text} aria-hidden />
       </View>
       <View style={styles.bar}>
-        <Txt dir="ltr" preset="label" numberOfLines={1}>
+        {/* At a large text size the line wraps rather than losing the frequency at its end. */}
+        <Txt dir="ltr" preset="label">
           {line}
         </Txt>
       </View>
@@ -115,9 +116,10 @@ export function FrequencyRow({ row }: { row: Frequency }) {
   );
 }
 
+/** A card's height; larger text makes it taller. */
 const CARD_HEIGHT = 104;
 const LOGO = 68;
-/** A frequency row's height, and the side of its dish box. */
+/** A frequency row's height (larger text makes it taller), and the width of its dish box. */
 const ROW_HEIGHT = 44;
 const DISH_ICON = 24;
 /** The faint channel picture behind the logo and the captions. */
@@ -146,7 +148,7 @@ const CHANNEL_FAILED_TEXT: Record<FailedBy, TranslationKey> = {
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginHorizontal: space.ml,
     marginTop: space.m,
     borderRadius: radius.card,
@@ -171,6 +173,7 @@ const styles = StyleSheet.create({
   // Right to left whatever the language: the logo at the right, the captions beside it.
   cardInner: {
     flex: 1,
+    minHeight: CARD_HEIGHT,
     direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,7 +187,7 @@ const styles = StyleSheet.create({
   row: {
     direction: 'ltr',
     flexDirection: 'row',
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     marginHorizontal: space.ml,
     marginTop: space.s,
   },
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: space.m,
+    paddingVertical: space.xxs,
     backgroundColor: FREQUENCY_BAR,
     borderTopRightRadius: radius.s,
     borderBottomRightRadius: radius.s,

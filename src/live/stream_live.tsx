@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PlayerPage } from '../frame/player/player_page';
@@ -6,6 +7,7 @@ import { PlayerOverlay, usePlayerWatch, type PlayerFailure } from '../frame/play
 import type { ScreenProps } from '../app/routes';
 import { StreamPlayer } from '../platform/stream_player';
 import type { PictureStatus } from '../platform/stream_player.types';
+import { live } from '../utilities/string';
 
 /** The stream player's fixed proportions. */
 const ASPECT = 1.7;
@@ -22,7 +24,8 @@ const REFUSED: PlayerFailure = { why: 'server', message: 'stream_refused', final
  */
 export default function StreamLive({ route }: ScreenProps<'StreamLive'>) {
   return (
-    <PlayerPage testID="stream-live" aspect={ASPECT}>
+    // The bar has no title: the page's heading is for screen readers only.
+    <PlayerPage testID="stream-live" aspect={ASPECT} heading={{ text: live, lang: 'ar' }}>
       {(box, { covered }) => (
         <StreamArea address={route.params?.address ?? ''} box={box} covered={covered} />
       )}
@@ -39,6 +42,7 @@ function StreamArea({
   box: { width: number; height: number };
   covered: boolean;
 }) {
+  const { t } = useTranslation();
   const watch = usePlayerWatch({ covered, onTimeout: WONT_OPEN });
   const { opening, up, failed } = watch;
   const onStatus = useCallback(
@@ -61,6 +65,7 @@ function StreamArea({
           style={box}
           paused={covered}
           onStatus={onStatus}
+          label={t('stream_video')}
         />
       )}
       <PlayerOverlay watch={watch} />

@@ -304,15 +304,15 @@ describe('news article', () => {
       const failed = screen.getByTestId('news-view-failed');
       expect(within(failed).getByText(text, { exact: false })).toBeTruthy();
       // No date-and-views strip of icons with nothing beside them.
-      expect(screen.queryByTestId('news-view-date')).toBeNull();
-      expect(screen.queryByTestId('news-view-viewed')).toBeNull();
+      expect(screen.queryByTestId('news-view-date', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('news-view-viewed', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(screen.getByTestId('share-button'));
       expect(shareLink).not.toHaveBeenCalled();
       expect(shareState()).toEqual({ disabled: true });
 
       fireEvent.press(screen.getByTestId('news-view-failed-retry'));
       expect(await screen.findByText('title 5')).toBeTruthy();
-      expect(screen.getByTestId('news-view-viewed')).toBeTruthy();
+      expect(screen.getByTestId('news-view-viewed', { includeHiddenElements: true })).toBeTruthy();
       expect(server.asked).toEqual(['mobileApp/getPost/news/5', 'mobileApp/getPost/news/5']);
       expect(shareState()).toEqual({ disabled: false });
     },

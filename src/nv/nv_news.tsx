@@ -1,5 +1,6 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
+import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,15 +13,19 @@ import { CellPicture } from '../frame/pictures/cell_picture';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
-import { inArabic, Txt } from '../frame/text/txt';
+import { Txt } from '../frame/text/txt';
 import { push, type ScreenProps } from '../app/routes';
+import { useTextScale } from '../platform/text_scale';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
 
-/** The design's card height; the picture is a square as high. */
+/** The design's card height; the picture is a square as high. Larger text makes the card taller. */
 export const CARD_HEIGHT = 150;
 const GAP = space.sm;
-/** A longer title is cut after its fourth line. */
+/**
+ * A longer title is cut after its fourth line, at the design's text size: larger text gives it as
+ * many more lines as it needs to show as much.
+ */
 const TITLE_LINES = 4;
 /** About a screenful of cards while the first page is awaited. */
 const PLACEHOLDERS = 5;
@@ -28,13 +33,21 @@ const PLACEHOLDERS = 5;
 export default function News({ navigation }: ScreenProps<'News'>) {
   const feed = useNewsPages();
   const { t } = useTranslation();
+  const titleLines = Math.ceil(TITLE_LINES * useTextScale());
 
   const open = useCallback((id: string) => push(navigation, 'NewsView', { id }), [navigation]);
   const renderItem = useCallback(
+    // The label is worded here, by the one translation hook of the screen, not by one in every cell.
     ({ item, index }: ListRenderItemInfo<NewsItem>) => (
-      <NewsCard item={item} index={index} onOpen={open} />
+      <NewsCard
+        item={item}
+        index={index}
+        label={cardLabel(t, item)}
+        titleLines={titleLines}
+        onOpen={open}
+      />
     ),
-    [open],
+    [open, t, titleLines],
   );
 
   return (
@@ -56,22 +69,31 @@ export default function News({ navigation }: ScreenProps<'News'>) {
   );
 }
 
+/** What a card shows, in words: "<title>, <date>, <views> views". */
+export const cardLabel = (t: TFunction, item: NewsItem) =>
+  t('titled_card', { title: item.title, date: item.date, views: item.viewed });
+
 // Pages only ever append, so the position is a stable key even where the server repeats an id.
 export const keyOf = (item: NewsItem, index: number) => `${index}:${item.id ?? ''}`;
 
 /**
  * One article: the picture at the right, the title and the date and view count beside it, right to
  * left whatever the language; with no item, the same card with blocks in their places, while the
- * list waits. The cell has a fixed size: on the web a list cell otherwise collapses to its text's
- * height.
+ * list waits. The cell is at least the design's size (on the web a list cell otherwise collapses
+ * to its text's height) and grows with larger text.
  */
 export const NewsCard = memo(function NewsCard({
   item,
   index = 0,
+  label,
+  titleLines = TITLE_LINES,
   onOpen,
 }: {
   item: NewsItem | null;
   index?: number;
+  titleLines?: number;
+  /** What a screen reader says for the card. */
+  label?: string;
   onOpen?: (id: string) => void;
 }) {
   if (item === null) {
@@ -94,7 +116,7 @@ export const NewsCard = memo(function NewsCard({
       <Pressable
         testID={`news-card-${index}`}
         accessibilityRole="button"
-        {...inArabic}
+        accessibilityLabel={label}
         disabled={id === null}
         onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
         style={styles.card}
@@ -109,7 +131,7 @@ export const NewsCard = memo(function NewsCard({
           />
         </View>
         <View style={styles.text}>
-          <Txt dir="rtl" preset="note" numberOfLines={TITLE_LINES} style={styles.title}>
+          <Txt dir="rtl" lang="ar" preset="note" numberOfLines={titleLines} style={styles.title}>
             {item.title}
           </Txt>
           <MetaRow
@@ -138,21 +160,22 @@ const PICTURE_BACK = palette.grey400;
 
 const styles = StyleSheet.create({
   listContent: { paddingHorizontal: space.m, paddingBottom: GAP },
-  cell: { height: CARD_HEIGHT + GAP, paddingTop: GAP },
+  cell: { minHeight: CARD_HEIGHT + GAP, paddingTop: GAP },
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     flexDirection: 'row',
     direction: 'rtl',
     backgroundColor: colors.light,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
-  picture: { width: CARD_HEIGHT, height: CARD_HEIGHT, backgroundColor: PICTURE_BACK },
+  picture: { width: CARD_HEIGHT, minHeight: CARD_HEIGHT, backgroundColor: PICTURE_BACK },
   text: {
     flex: 1,
     paddingHorizontal: space.sm,
     paddingVertical: space.s,
     justifyContent: 'space-between',
+    gap: space.xs,
   },
   title: { color: colors.ink },
 });

@@ -11,6 +11,7 @@ import { DetailPlaceholder } from '../frame/states/placeholder';
 import { titleStyle } from '../frame/section/section_frame';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { IconButton, TitleBar } from '../frame/section/title_bar';
+import { ReaderOnly } from '../frame/text/reader_only';
 import { Txt } from '../frame/text/txt';
 import { goBack, type ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
@@ -61,10 +62,12 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
           </IconButton>
         }
       />
-      {/* Only what the article says: no icons beside empty texts while it waits or failed. */}
+      {/* Only what the article says: no icons beside empty texts while it waits or failed. Read
+          after the title, where the article says it (below); here it is only seen. */}
       {load.state === 'here' ? (
         <MetaRow
           testID="news-view"
+          aria-hidden
           date={post.date}
           viewed={post.viewed}
           dir="rtl"
@@ -97,12 +100,8 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
               tabIndex={0}
               contentContainerStyle={styles.cardContent}
             >
-              <PhotoCarousel
-                testID="news-view-photos"
-                photos={article.photos.map(postPicture)}
-                width={width - 2 * CARD_MARGIN}
-                height={CAROUSEL_HEIGHT}
-              />
+              {/* The title and the date come first to a screen reader, and the photos after
+                  them; the photos are drawn above the title, in the room left for them. */}
               <Txt
                 testID="news-view-title"
                 dir="rtl"
@@ -113,6 +112,17 @@ export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>)
               >
                 {article.title}
               </Txt>
+              <ReaderOnly testID="news-view-read-date">
+                {t('date_and_views', { date: article.date, views: article.viewed })}
+              </ReaderOnly>
+              <View style={styles.photos}>
+                <PhotoCarousel
+                  testID="news-view-photos"
+                  photos={article.photos.map(postPicture)}
+                  width={width - 2 * CARD_MARGIN}
+                  height={CAROUSEL_HEIGHT}
+                />
+              </View>
               {article.lead ? (
                 <Txt testID="news-view-lead" dir="rtl" preset="body" style={styles.lead} lang="ar">
                   {article.lead}
@@ -154,7 +164,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: CARD,
   },
-  cardContent: { paddingBottom: space.xl },
+  cardContent: { paddingTop: CAROUSEL_HEIGHT, paddingBottom: space.xl },
+  photos: { position: 'absolute', top: 0, left: 0, right: 0, height: CAROUSEL_HEIGHT },
   title: {
     paddingHorizontal: space.ml,
     paddingTop: space.ml,

@@ -115,7 +115,8 @@ const PhotoCell = memo(function PhotoCell({
       onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
       style={[styles.cell, { height }]}
     >
-      <Txt dir="rtl" lang="ar" preset="note" numberOfLines={1} style={styles.name}>
+      {/* One line, or two at a large text size: the thumbnail gives up the room. */}
+      <Txt dir="rtl" lang="ar" preset="note" style={styles.name}>
         {photographer}
       </Txt>
       <View style={styles.thumb}>
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     flexDirection: 'row',
     direction: 'rtl',
     alignItems: 'center',

@@ -13,7 +13,7 @@ import { Bone, LoadingMark, Pulse, TextBones } from '../frame/states/placeholder
 import { RemoteImage } from '../frame/pictures/remote_image';
 import { titleStyle } from '../frame/section/section_frame';
 import { colors, space } from '../frame/text/theme';
-import { IconButton, TitleBar } from '../frame/section/title_bar';
+import { IconButton, TITLE_MAX_SCALE, TitleBar } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useRtl } from '../language/use_rtl';
 import { goBack, type ScreenProps } from '../app/routes';
@@ -71,7 +71,13 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
         }
       />
       <View style={[styles.header, { height: BAND + insets.top }]}>
-        <Txt testID="nv-photo-view-title" heading={1} preset="display" style={titleStyle}>
+        <Txt
+          testID="nv-photo-view-title"
+          heading={1}
+          preset="display"
+          maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          style={titleStyle}
+        >
           {t('photo')}
         </Txt>
       </View>
@@ -100,7 +106,10 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
           )}
         </Loaded>
       </View>
-      <View style={[styles.footer, { height: BAND + insets.bottom, paddingBottom: insets.bottom }]}>
+      {/* Larger text makes it taller, over the photo's box. */}
+      <View
+        style={[styles.footer, { minHeight: BAND + insets.bottom, paddingBottom: insets.bottom }]}
+      >
         {load.state === 'waiting' ? <FooterPlaceholder /> : <Footer photo={photo} />}
       </View>
     </View>
@@ -189,6 +198,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.xs,
     paddingHorizontal: space.ml,
+    paddingTop: space.xs,
     backgroundColor: colors.panel,
   },
   name: { lineHeight: NAME_LINE },

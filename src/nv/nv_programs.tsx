@@ -12,12 +12,14 @@ import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, palette, radius, space } from '../frame/text/theme';
-import { Txt } from '../frame/text/txt';
+import { inArabic, Txt } from '../frame/text/txt';
 import type { ScreenProps } from '../app/routes';
+import { readAsOne } from '../platform/list_item';
 import { useSchedule } from '../server/schedule';
 import { phoneClock, rowOf, scheduleRows, type ScheduleRow } from './schedule_days';
 import { useOnAir } from './use_on_air';
 
+// The rows' and boxes' sizes at the design's text size; larger text makes them larger.
 const DAY_ROW = 44;
 const PROGRAMME_ROW = 52;
 /** A name's line, tighter than its size's own, so that two lines sit well inside the row. */
@@ -54,6 +56,7 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
     setOpening({ rows, row: rowOf(rows, air.now ?? air.next) ?? undefined });
   }
 
+  // A programme is read as its time and its name, worded by the screen's one translation hook.
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
       item.kind === 'day' ? (
@@ -64,9 +67,18 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           name={item.name}
           index={index}
           mark={item.programme === air.now ? 'now' : item.programme === air.next ? 'next' : null}
+          label={
+            item.programme === air.now || item.programme === air.next
+              ? t('programme_marked', {
+                  time: item.time,
+                  mark: t(item.programme === air.now ? 'on_now' : 'on_next'),
+                  name: item.name,
+                })
+              : t('programme_at', { time: item.time, name: item.name })
+          }
         />
       ),
-    [air.now, air.next],
+    [air.now, air.next, t],
   );
 
   return (
@@ -80,6 +92,7 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           initialScrollIndex={opening?.row}
           keyExtractor={keyOf}
           getItemType={typeOf}
+          asList
           placeholder={PLACEHOLDER_ROW}
           placeholders={PLACEHOLDERS}
           empty={<EmptyNote testID="schedule-empty" text={t('schedule_empty')} />}
@@ -126,17 +139,22 @@ const ProgrammeRow = memo(function ProgrammeRow({
   name,
   index,
   mark,
+  label,
 }: {
   time: string;
   name: string;
   index: number;
   mark: Mark;
+  label: string;
 }) {
   const { t } = useTranslation();
   return (
+    // Its words are the server's Arabic name and a time, in either interface.
     <View
       testID={`schedule-programme-${index}`}
       style={[styles.programme, mark === 'now' ? styles.onNow : null]}
+      {...inArabic}
+      {...readAsOne(label)}
     >
       <View style={styles.timeBox}>
         {/* Large and bold: white on the brand orange reads as large text only. */}
@@ -155,7 +173,7 @@ const ProgrammeRow = memo(function ProgrammeRow({
           </Txt>
         </View>
       ) : null}
-      <Txt dir="rtl" lang="ar" preset="body" numberOfLines={2} style={styles.name}>
+      <Txt dir="rtl" lang="ar" preset="body" style={styles.name}>
         {name}
       </Txt>
     </View>
@@ -170,9 +188,10 @@ const NAME = palette.grey300;
 const ON_NOW_ROW = palette.white08;
 
 const styles = StyleSheet.create({
-  dayCell: { height: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
+  dayCell: { minHeight: DAY_ROW, justifyContent: 'center', paddingHorizontal: space.m },
   dayBar: {
-    height: DAY_ROW - space.s,
+    minHeight: DAY_ROW - space.s,
+    marginVertical: space.xxs,
     flexDirection: 'row',
     // The date at the left end and the icon at the right, in both languages.
     direction: 'ltr',
@@ -183,8 +202,9 @@ const styles = StyleSheet.create({
     backgroundColor: DAY_BAR,
   },
   dateBox: {
-    width: DATE_BOX_WIDTH,
-    height: DATE_BOX_HEIGHT,
+    minWidth: DATE_BOX_WIDTH,
+    minHeight: DATE_BOX_HEIGHT,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,
@@ -193,7 +213,8 @@ const styles = StyleSheet.create({
   date: { color: colors.ink },
   icon: { width: ICON, height: ICON },
   programme: {
-    height: PROGRAMME_ROW,
+    minHeight: PROGRAMME_ROW,
+    paddingVertical: space.xxs,
     flexDirection: 'row',
     direction: 'rtl',
     alignItems: 'center',
@@ -201,8 +222,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.m,
   },
   timeBox: {
-    width: TIME_BOX_WIDTH,
-    height: TIME_BOX_HEIGHT,
+    minWidth: TIME_BOX_WIDTH,
+    minHeight: TIME_BOX_HEIGHT,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.xs,

@@ -20,11 +20,15 @@ import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { useSectionList } from '../frame/section/section_list';
 import { colors, radius, space } from '../frame/text/theme';
+import { TITLE_BAR_HEIGHT } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useAlbum, type Album, type Video } from '../server/library';
 import { videoFile, videoThumb } from '../server/media';
 
-/** The band with the name and count across the top, and where the grid's panel begins. */
+/**
+ * The band with the name and count across the top, and where the grid's panel begins; larger text
+ * makes the band taller, and the panel begins as far below it.
+ */
 export const BAND_HEIGHT = 140;
 export const GRID_TOP = 150;
 const PILL_HEIGHT = 28;
@@ -47,10 +51,17 @@ export default function ShowProgramVideos({ navigation, route }: ScreenProps<'Sh
     [navigation],
   );
   const renderItem = useCallback(
+    // The label is worded here, by the one translation hook of the screen, not by one in every cell.
     ({ item, index }: ListRenderItemInfo<Video>) => (
-      <VideoCard video={item} index={index} sizes={sizes} onPlay={play} />
+      <VideoCard
+        video={item}
+        index={index}
+        sizes={sizes}
+        label={t('titled_card', { title: item.name, date: item.date, views: item.viewed })}
+        onPlay={play}
+      />
     ),
-    [sizes, play],
+    [sizes, play, t],
   );
 
   return (
@@ -133,11 +144,14 @@ const VideoCard = memo(function VideoCard({
   video,
   index,
   sizes,
+  label,
   onPlay,
 }: {
   video: Video;
   index: number;
   sizes: Sizes;
+  /** What a screen reader says for the card. */
+  label: string;
   onPlay: (file: string) => void;
 }) {
   const { filename } = video;
@@ -149,6 +163,7 @@ const VideoCard = memo(function VideoCard({
       picture={videoThumb(video.thumb)}
       pictureBehind
       name={video.name}
+      label={label}
       recyclingKey={keyOf(video, index)}
       onPress={playable ? () => onPlay(filename) : undefined}
       bar={
@@ -170,11 +185,8 @@ const VideoCard = memo(function VideoCard({
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
+    paddingTop: TITLE_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: space.m,
@@ -186,7 +198,7 @@ const styles = StyleSheet.create({
   pill: {
     minWidth: PILL_MIN_WIDTH,
     maxWidth: PILL_MAX_WIDTH,
-    height: PILL_HEIGHT,
+    minHeight: PILL_HEIGHT,
     paddingHorizontal: space.m,
     borderRadius: radius.pill,
     backgroundColor: colors.accent,
@@ -195,11 +207,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: colors.onAccent, fontWeight: 'bold', flexShrink: 1 },
   panel: {
-    position: 'absolute',
-    top: GRID_TOP,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
+    marginTop: GRID_TOP - BAND_HEIGHT,
     backgroundColor: colors.panel,
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,

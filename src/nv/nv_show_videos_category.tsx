@@ -43,10 +43,21 @@ export default function ShowVideosCategory({
     [navigation],
   );
   const renderItem = useCallback(
+    // The label is worded here, by the one translation hook of the screen, not by one in every cell.
     ({ item, index }: ListRenderItemInfo<Programme>) => (
-      <ProgrammeCard programme={item} index={index} sizes={sizes} onOpen={open} />
+      <ProgrammeCard
+        programme={item}
+        index={index}
+        sizes={sizes}
+        label={
+          item.count === null
+            ? item.name
+            : t('programme_card', { name: item.name, count: item.count })
+        }
+        onOpen={open}
+      />
     ),
-    [sizes, open],
+    [sizes, open, t],
   );
 
   return (
@@ -81,11 +92,14 @@ const ProgrammeCard = memo(function ProgrammeCard({
   programme,
   index,
   sizes,
+  label,
   onOpen,
 }: {
   programme: Programme;
   index: number;
   sizes: Sizes;
+  /** What a screen reader says for the card. */
+  label: string;
   onOpen: (id: string) => void;
 }) {
   const { id, count } = programme;
@@ -95,6 +109,7 @@ const ProgrammeCard = memo(function ProgrammeCard({
       testID={`programme-card-${index}`}
       picture={programmeThumb(programme.filename)}
       name={programme.name}
+      label={label}
       recyclingKey={keyOf(programme, index)}
       onPress={id === null ? undefined : () => onOpen(id)}
       bar={

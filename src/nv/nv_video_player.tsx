@@ -18,9 +18,16 @@ import { videoFile } from '../server/media';
 const WONT_PLAY: PlayerFailure = { why: 'server', message: 'video_failed' };
 
 export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
+  const { t } = useTranslation();
   const address = videoFile(route.params?.file ?? null);
   return (
-    <PlayerPage testID="video-player" background={colors.surface} titleBar={null}>
+    // No title bar: the page's heading is for screen readers only.
+    <PlayerPage
+      testID="video-player"
+      background={colors.surface}
+      titleBar={null}
+      heading={{ text: t('recorded_heading') }}
+    >
       {(box, { covered }) => <VideoArea address={address} box={box} covered={covered} />}
     </PlayerPage>
   );
@@ -56,7 +63,13 @@ function VideoArea({
     <View testID="video-box" style={[box, styles.center]}>
       {/* Each try is a new player: a failed one is released with its view. */}
       {!refused ? (
-        <RecordedVideo key={watch.attempt} address={address} space={box} onStatus={onStatus} />
+        <RecordedVideo
+          key={watch.attempt}
+          address={address}
+          space={box}
+          onStatus={onStatus}
+          label={t('recorded_video')}
+        />
       ) : null}
       {!refused && watch.phase === 'opening' ? (
         <View style={styles.over} pointerEvents="none">

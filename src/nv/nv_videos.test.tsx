@@ -33,9 +33,10 @@ const pictures = (testID: string) =>
   within(screen.getByTestId(testID))
     .UNSAFE_getAllByType(Image)
     .map((i) => (i.props.source as { uri: string }).uri);
+/** A box's size as its style gives it: a card is at least its height, taller with larger text. */
 const size = (testID: string) => {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { width, height };
+  const { width, height, minHeight } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width: Number(width), height: Number(height ?? minHeight) };
 };
 
 describe('the video sections', () => {
@@ -227,7 +228,6 @@ describe('a programme’s videos', () => {
       expect([id, text.props.ellipsizeMode ?? 'tail']).toEqual([id, 'tail']);
       expect(text.props.numberOfLines).toBeGreaterThan(0);
     }
-    expect(screen.getByTestId('video-meta-0-viewed').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('album-count').props.numberOfLines).toBe(1);
   });
 

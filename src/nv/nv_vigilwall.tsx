@@ -13,6 +13,7 @@ import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { Txt, inArabic } from '../frame/text/txt';
+import { readAsOne } from '../platform/list_item';
 import { flagPicture } from '../server/media';
 import { useWallPages, type WallPost } from '../server/wall';
 
@@ -46,6 +47,7 @@ export default function Vigilwall({ navigation }: ScreenProps<'Vigilwall'>) {
               testID="vigilwall-list"
               // A tab stop, so that a keyboard can scroll the posts: nothing on a card takes the focus.
               tabIndex={0}
+              asList
               feed={feed}
               renderItem={renderPost}
               keyExtractor={keyOf}
@@ -102,32 +104,35 @@ const renderPost = ({ item, index }: ListRenderItemInfo<WallPost>) => (
 
 /**
  * One post: its text in a light box, and under it the sender's name at the right, the flag and the
- * date at the left. Without a post, its placeholder in the same shape.
+ * date at the left. Screen readers take it as the sender, the place, the date and then the text:
+ * the line comes first in the page and is drawn under the text. Without a post, its placeholder in
+ * the same shape.
  */
 const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; index?: number }) {
   const { t } = useTranslation();
   if (!post) {
     return (
       <Pulse style={styles.cell}>
-        <View style={styles.textBox}>
-          <TextBones lines={2} lineHeight={leading.body} on="light" />
-        </View>
         <View style={styles.line}>
           <Bone width={90} height={FLAG_HEIGHT} />
           <Bone width={110} height={FLAG_HEIGHT} />
         </View>
+        <View style={styles.textBox}>
+          <TextBones lines={2} lineHeight={leading.body} on="light" />
+        </View>
       </Pulse>
     );
   }
+  const label = t('post_by', {
+    name: post.name,
+    place: post.country,
+    date: post.date,
+    text: post.text,
+  });
   return (
-    <View testID={`post-card-${index}`} style={styles.cell}>
-      <View style={styles.textBox}>
-        <Txt testID={`post-text-${index}`} dir="rtl" lang="ar" preset="body" style={styles.text}>
-          {post.text}
-        </Txt>
-      </View>
+    <View testID={`post-card-${index}`} style={styles.cell} {...readAsOne(label)}>
       <View style={styles.line}>
-        <Txt dir="rtl" lang="ar" preset="small" numberOfLines={1} style={styles.name}>
+        <Txt dir="rtl" lang="ar" preset="small" style={styles.name}>
           {post.name}
         </Txt>
         <View style={styles.where}>
@@ -144,6 +149,11 @@ const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; inde
             {post.date}
           </Txt>
         </View>
+      </View>
+      <View style={styles.textBox}>
+        <Txt testID={`post-text-${index}`} dir="rtl" lang="ar" preset="body" style={styles.text}>
+          {post.text}
+        </Txt>
       </View>
     </View>
   );
@@ -170,7 +180,7 @@ const styles = StyleSheet.create({
   addPicture: { width: ADD_PICTURE, height: ADD_PICTURE },
   addBox: {
     flex: 1,
-    height: ADD_BOX_HEIGHT,
+    minHeight: ADD_BOX_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.s,
@@ -187,7 +197,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   listContent: { paddingHorizontal: space.m, paddingBottom: space.xl },
-  cell: { paddingTop: space.m, gap: space.xs },
+  cell: { flexDirection: 'column-reverse', paddingTop: space.m, gap: space.xs },
   textBox: {
     paddingHorizontal: space.m,
     paddingVertical: space.sm,

@@ -92,7 +92,7 @@ describe('the outside-link opener', () => {
 describe('the stream player', () => {
   it.each(ADDRESSES)('%s: %s', (_name, address, { stream }) => {
     const onStatus = jest.fn();
-    render(<StreamPlayer address={address} onStatus={onStatus} />);
+    render(<StreamPlayer address={address} onStatus={onStatus} label="Live" />);
     expect(player.replaceAsync!.mock.calls).toEqual(stream ? [[address]] : []);
     // A refused address is said to be one, not a stream that failed to open.
     expect(onStatus.mock.calls).toEqual(stream ? [] : [['refused']]);
@@ -101,7 +101,7 @@ describe('the stream player', () => {
 
 describe('the embedded player’s WebView', () => {
   it.each(ADDRESSES)('%s: %s', (_name, address, { embed }) => {
-    render(<YoutubePlayer id="nV7qL2xR9tA" width={320} height={180} />);
+    render(<YoutubePlayer id="nV7qL2xR9tA" width={320} height={180} label="Live" />);
     const { onShouldStartLoadWithRequest } = screen.getByTestId('webview').props;
     // iOS asks for frames inside the page too; Android only for the page itself.
     for (const isTopFrame of [true, false]) {

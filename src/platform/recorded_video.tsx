@@ -9,7 +9,7 @@ import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.
 import { fitVideo, RECORDED_VIEW, type Size } from './recorded_video_view';
 import { startWhenReady, watchPicture } from './stream_start';
 
-export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) {
+export function RecordedVideo({ address, space, onStatus, label }: RecordedVideoProps) {
   // Created empty and given the file once mounted: a render that React throws away then leaves no
   // player loading a video behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
@@ -56,6 +56,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       {...pictureInPicture}
       player={player}
       style={fitVideo(space, size)}
+      accessible
+      accessibilityLabel={label}
       {...recordedVideoRotation}
     />
   );

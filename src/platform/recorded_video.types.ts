@@ -9,6 +9,8 @@ export type RecordedVideoProps = {
   space: { width: number; height: number };
   /** Each change of the picture's status; it starts as 'opening'. */
   onStatus?: (status: PictureStatus) => void;
+  /** The video's name for screen readers. */
+  label: string;
 };
 
 export type RecordedVideoAdapter = {

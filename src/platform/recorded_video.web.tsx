@@ -7,7 +7,7 @@ import type { PictureStatus } from './stream_player.types';
 import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.types';
 import { fitVideo, RECORDED_VIEW, type Size } from './recorded_video_view';
 
-export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) {
+export function RecordedVideo({ address, space, onStatus, label }: RecordedVideoProps) {
   // The address is not handed to expo-video, which would write it into the <video> while
   // rendering: a browser starts loading a media element with a src even when it is never shown,
   // so a render that React throws away would leave a video downloading. The element that is
@@ -24,6 +24,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
     // On the web the view's native ref is the <video> element itself.
     const video = elementOf(view.current);
     if (!video) return;
+    // expo-video's view passes no name on to its <video>.
+    video.setAttribute('aria-label', label);
     let failed = false;
     const tell = (status: PictureStatus) => {
       if (failed) return;
@@ -66,6 +68,8 @@ export function RecordedVideo({ address, space, onStatus }: RecordedVideoProps) 
       video.load();
       player.release();
     };
+    // The name is set with the element; a later one would not load the file anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, address]);
 
   // Silent as soon as the page starts to go, and out of the browser's full screen and its

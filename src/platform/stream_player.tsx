@@ -7,7 +7,13 @@ import { leavePictureInPicture, usePictureInPicture } from './picture_in_picture
 import type { StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { STREAM_VIEW, isStreamAddress, startWhenReady, watchPicture } from './stream_start';
 
-export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
+export function StreamPlayer({
+  address,
+  style,
+  onStatus,
+  paused = false,
+  label,
+}: StreamPlayerProps) {
   // Created empty and given the stream once mounted: a render that React throws away then leaves
   // no player opening a stream behind. The hook releases the player when the screen goes.
   const player = useVideoPlayer(null, (p) => {
@@ -61,6 +67,8 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
       {...pictureInPicture}
       player={player}
       style={style}
+      accessible
+      accessibilityLabel={label}
       {...videoFullscreenRotation}
     />
   );

@@ -16,6 +16,8 @@ export type StreamPlayerProps = {
   onStatus?: (status: PictureStatus) => void;
   /** Held paused (its page is covered); it plays once this is false again and the stream is open. */
   paused?: boolean;
+  /** The video's name for screen readers. */
+  label: string;
 };
 
 export type StreamPlayerAdapter = {

@@ -6,7 +6,13 @@ import { useEffect, useRef } from 'react';
 import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { isStreamAddress, needsHlsJs, STREAM_VIEW } from './stream_start';
 
-export function StreamPlayer({ address, style, onStatus, paused = false }: StreamPlayerProps) {
+export function StreamPlayer({
+  address,
+  style,
+  onStatus,
+  paused = false,
+  label,
+}: StreamPlayerProps) {
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
   // a browser starts loading a media element with a src even when it is never shown, so every
   // render that React throws away would leave a stream downloading. The element that is really
@@ -24,6 +30,8 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
     // On the web the view's native ref is the <video> element itself.
     const video = (view.current?.nativeRef.current ?? null) as HTMLVideoElement | null;
     if (!video) return;
+    // expo-video's view passes no name on to its <video>.
+    video.setAttribute('aria-label', label);
     let gone = false;
     let hls: { destroy(): void } | null = null;
 
@@ -83,6 +91,8 @@ export function StreamPlayer({ address, style, onStatus, paused = false }: Strea
       video.load();
       player.release();
     };
+    // The name is set with the element; a later one would not start the stream anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, address]);
 
   // A covered page's video pauses, and plays on when uncovered if it could already play.

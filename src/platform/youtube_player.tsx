@@ -36,7 +36,14 @@ const webViewPolicy: WebViewProps = {
   mediaPlaybackRequiresUserAction: false,
 };
 
-export function YoutubePlayer({ id, width, height, onStatus, paused = false }: YoutubePlayerProps) {
+export function YoutubePlayer({
+  id,
+  width,
+  height,
+  onStatus,
+  paused = false,
+  label,
+}: YoutubePlayerProps) {
   // The library writes the identifier into its page's script: only the encoded form goes there.
   const videoId = useMemo(() => encodeVideoId(id), [id]);
   const report = useRef(onStatus);
@@ -55,8 +62,9 @@ export function YoutubePlayer({ id, width, height, onStatus, paused = false }: Y
       onHttpError: failed,
       onRenderProcessGone: failed,
       onContentProcessDidTerminate: failed,
+      accessibilityLabel: label,
     };
-  }, []);
+  }, [label]);
 
   // An identifier that is no video's: nothing is loaded, and the service would not play it either.
   useEffect(() => {

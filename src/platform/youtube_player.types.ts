@@ -16,6 +16,8 @@ export type YoutubePlayerProps = {
   onStatus?: (status: EmbedStatus) => void;
   /** Held paused (its page is covered); it plays again once this is false. */
   paused?: boolean;
+  /** The player's name for screen readers (the browser's frame title). */
+  label: string;
 };
 
 export type YoutubePlayerAdapter = {

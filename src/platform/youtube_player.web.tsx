@@ -20,7 +20,14 @@ import type { YoutubePlayerAdapter, YoutubePlayerProps } from './youtube_player.
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
-export function YoutubePlayer({ id, width, height, onStatus, paused = false }: YoutubePlayerProps) {
+export function YoutubePlayer({
+  id,
+  width,
+  height,
+  onStatus,
+  paused = false,
+  label,
+}: YoutubePlayerProps) {
   const src = embedAddress(id);
   useEffect(() => {
     // An identifier that is no video's: nothing is loaded, and the service would not play it either.
@@ -44,7 +51,7 @@ export function YoutubePlayer({ id, width, height, onStatus, paused = false }: Y
     sandbox: SANDBOX,
     width,
     height,
-    title: 'live',
+    title: label,
     allow: 'autoplay; fullscreen',
     allowFullScreen: true,
     // The service refuses to play for an embedder that sends no origin.

@@ -11,9 +11,10 @@ import { Failed } from '../states/failed';
 import { Spinner } from '../states/spinner';
 import { space } from '../text/theme';
 import { Txt } from '../text/txt';
-import { Wheel } from './wheel';
+import { useTextScale } from '../../platform/text_scale';
+import { Wheel, WHEEL_ROW, wheelRows } from './wheel';
 
-/** The sheet's fixed height above the phone's bottom inset. */
+/** The sheet's fixed height above the phone's bottom inset, at the design's text size. */
 export const SHEET_HEIGHT = 300;
 /** The button's word is the same in both languages. */
 const OK = 'Ok';
@@ -31,6 +32,12 @@ type Props = {
 export function CountryPicker({ visible, onClose, countries, index, onChoose }: Props) {
   const { t } = useTranslation();
   const names = useMemo(() => countries.rows.map((c) => c.name), [countries.rows]);
+  // Larger text makes the wheel's rows and the bar taller: the sheet grows by what they grow.
+  const scale = useTextScale();
+  const height =
+    SHEET_HEIGHT +
+    Math.max(0, wheelRows(scale) * WHEEL_ROW * scale - wheelRows(1) * WHEEL_ROW) +
+    Math.max(0, (scale - 1) * BAR_HEIGHT);
   const bar = (
     <View style={styles.bar}>
       <Pressable
@@ -51,7 +58,7 @@ export function CountryPicker({ visible, onClose, countries, index, onChoose }: 
       visible={visible}
       onClose={onClose}
       label={t('country')}
-      height={SHEET_HEIGHT}
+      height={height}
       bar={bar}
       testID="country-sheet"
     >
@@ -84,8 +91,8 @@ export function CountryPicker({ visible, onClose, countries, index, onChoose }: 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  ok: { paddingHorizontal: space.l, height: BAR_HEIGHT, justifyContent: 'center' },
+  bar: { minHeight: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  ok: { paddingHorizontal: space.l, minHeight: BAR_HEIGHT, justifyContent: 'center' },
   okText: { fontWeight: 'bold' },
   body: { flex: 1, justifyContent: 'center' },
 });

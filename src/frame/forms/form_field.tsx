@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { colors, font, fontFamily, palette, radius, space } from '../text/theme';
-import { Txt } from '../text/txt';
+import { scaleText, Txt } from '../text/txt';
 import { useRtl } from '../../language/use_rtl';
+import { appliedTextScale, useTextScale } from '../../platform/text_scale';
 
 type Icon = FC<{ color: string }>;
 
@@ -86,7 +87,9 @@ export function TextField({
   }, [email]);
   const onContentSizeChange = (e: TextInputContentSizeChangeEvent) =>
     setContentHeight(e.nativeEvent.contentSize.height);
-  const height = Math.min(Math.max(contentHeight, LINE + 2 * PAD), lines * LINE + 2 * PAD);
+  // Its lines grow with the viewer's text size.
+  const line = LINE * useTextScale();
+  const height = Math.min(Math.max(contentHeight, line + 2 * PAD), lines * line + 2 * PAD);
   return (
     <FieldBox focused={focused} top={multiline}>
       <View style={styles.icon}>
@@ -109,7 +112,7 @@ export function TextField({
         textAlignVertical={multiline ? 'top' : 'center'}
         onContentSizeChange={multiline ? onContentSizeChange : undefined}
         style={[
-          styles.input,
+          scaleText(styles.input, appliedTextScale),
           Platform.OS === 'web' && (rtl ? styles.webRtl : styles.webLtr),
           multiline && { height },
         ]}

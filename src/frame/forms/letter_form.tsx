@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     minWidth: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_HEIGHT,
     marginTop: space.s,
     paddingHorizontal: space.xxl,
     flexDirection: 'row',

@@ -6,13 +6,18 @@ import WheelPicker, {
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTextScale } from '../../platform/text_scale';
 import { wheelBox, wheelList } from '../../platform/wheel_list';
 import { colors, radius } from '../text/theme';
 import { Txt } from '../text/txt';
 
-/** The design's row height; five rows show, the centred one between two above and two below. */
+/**
+ * The design's row height; five rows show, the centred one between two above and two below. Larger
+ * text makes the rows taller, and from half as large again only three show, so the wheel does not
+ * take the screen.
+ */
 export const WHEEL_ROW = 40;
-const VISIBLE = 5;
+export const wheelRows = (textScale: number) => (textScale >= 1.5 ? 3 : 5);
 
 type Props = {
   rows: readonly string[];
@@ -39,13 +44,14 @@ export function Wheel({ rows, index, onChoose, label, rowLang, testID }: Props) 
     [index, onChoose],
   );
   const access = { label, rows, index, onChoose };
+  const scale = useTextScale();
   return (
     <View testID={testID} style={styles.box} {...wheelBox(access)}>
       <WheelPicker
         data={data}
         value={index}
-        itemHeight={WHEEL_ROW}
-        visibleItemCount={VISIBLE}
+        itemHeight={Math.round(WHEEL_ROW * scale)}
+        visibleItemCount={wheelRows(scale)}
         width="100%"
         enableScrollByTapOnItem
         onValueChanging={choose}

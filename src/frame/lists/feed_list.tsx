@@ -49,6 +49,12 @@ type Props<T> = Omit<
   placeholders?: number;
   /** Shown when the answer holds no item at all; nothing unless given. */
   empty?: ReactElement;
+  /**
+   * Its items are a list's items to screen readers, stepped through one at a time (the wall's
+   * posts, the schedule's rows); each item then makes itself one element on the phone
+   * (`readAsOne`).
+   */
+  asList?: boolean;
   /** The frame's handle on the list (SectionFrame hands one over). */
   ref?: Ref<FlashListRef<T>>;
 };
@@ -67,6 +73,7 @@ export function FeedList<T>({
   placeholder,
   placeholders = 6,
   empty,
+  asList = false,
   keyExtractor,
   getItemType,
   ref,
@@ -126,7 +133,7 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
-        CellRendererComponent={listCell(rtl && (list.numColumns ?? 1) > 1)}
+        CellRendererComponent={listCell(rtl && (list.numColumns ?? 1) > 1, asList && !waiting)}
       />
       {waiting ? <LoadingMark /> : null}
     </View>

@@ -10,15 +10,17 @@ import { CellPicture } from '../pictures/cell_picture';
 import { colors, palette, radius, space } from '../text/theme';
 import { TITLE_BAR_HEIGHT } from '../section/title_bar';
 import { Txt } from '../text/txt';
+import { useTextScale } from '../../platform/text_scale';
 
 type Size = { width: number; height: number };
 
 /** With the title bar, what two rows of programme or video cards leave of the screen's height. */
 export const CARDS_RESERVED = 280;
-/** The orange bar's height under every card. */
+/** The orange bar's height under every card; larger text makes it taller, over the picture. */
 export const BAR_HEIGHT = 30;
 /** Between two cards, and between a card and the grid's edge. */
 const CARD_GAP = space.xs;
+/** A name longer than this is cut: at the design's text size; larger text gives it more lines. */
 const NAME_LINES = 2;
 
 /**
@@ -34,10 +36,14 @@ export function gridSizes(screen: Size, reserved: number, gap: number): { cell: 
   return { cell: { width, height: card.height + 2 * gap }, card };
 }
 
-/** `gridSizes` for the screen as it is now; cards with room between them unless `tight`. */
+/**
+ * `gridSizes` for the screen as it is now, cards with room between them unless `tight`, and how
+ * many lines a card's name may take at the viewer's text size: as much of it as at the design's.
+ */
 export function useGridSizes(reserved: number, { tight = false } = {}) {
   const { width, height } = useWindowDimensions();
-  return gridSizes({ width, height }, reserved, tight ? 0 : CARD_GAP);
+  const nameLines = Math.ceil(NAME_LINES * useTextScale());
+  return { ...gridSizes({ width, height }, reserved, tight ? 0 : CARD_GAP), nameLines };
 }
 
 /** A grid in the sliding panel, its corners rounded like the panel's. */
@@ -48,11 +54,14 @@ export function ClippedGrid({ children }: { children: ReactNode }) {
 type CardProps = {
   cell: Size;
   card: Size;
+  nameLines?: number;
   /** The picture's address; none leaves its place empty, as a picture that fails to load does. */
   picture: string | null;
   /** Behind the whole card (a video) rather than above the bar only (a programme). */
   pictureBehind?: boolean;
   name: string;
+  /** What a screen reader says for the card: what it shows, in words. */
+  label?: string;
   /** What the orange bar holds. */
   bar: ReactNode;
   /** None where the item cannot be opened. */
@@ -64,9 +73,11 @@ type CardProps = {
 export function LibraryCard({
   cell,
   card,
+  nameLines = NAME_LINES,
   picture,
   pictureBehind = false,
   name,
+  label,
   bar,
   onPress,
   recyclingKey,
@@ -74,20 +85,27 @@ export function LibraryCard({
 }: CardProps) {
   // The name on the band says what the card is: the pictures only show it.
   const image = <CellPicture decorative source={picture} fit="fill" itemKey={recyclingKey} />;
+  // At least the design's size; larger text makes a card taller than that, keeping half of it for
+  // the picture.
   return (
-    <View style={[styles.cell, cell]}>
+    <View style={[styles.cell, { width: cell.width, minHeight: cell.height }]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
         disabled={!onPress}
         onPress={onPress}
-        style={({ pressed }) => [styles.card, card, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.card,
+          { width: card.width, minHeight: card.height },
+          pressed && styles.pressed,
+        ]}
       >
         {pictureBehind ? image : null}
-        <View style={styles.pictureArea}>
+        <View style={[styles.pictureArea, { minHeight: card.height / 2 }]}>
           {pictureBehind ? null : image}
           <View style={styles.band}>
-            <Txt dir="rtl" lang="ar" preset="small" numberOfLines={NAME_LINES}>
+            <Txt dir="rtl" lang="ar" preset="small" numberOfLines={nameLines}>
               {name}
             </Txt>
           </View>
@@ -125,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',

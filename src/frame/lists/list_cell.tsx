@@ -8,7 +8,10 @@
 // (list_cell.web.tsx). Both files are .tsx: Metro would take an unsuffixed .ts before a .web.tsx.
 import type { ComponentType } from 'react';
 
-/** The cell for a list; `mirrored` for a list of several columns in a right-to-left language. */
-export function listCell(_mirrored: boolean): ComponentType<object> | undefined {
+/**
+ * The cell for a list; `mirrored` for a list of several columns in a right-to-left language,
+ * `asList` for items that are a list's items to screen readers (each is one element already here).
+ */
+export function listCell(_mirrored: boolean, _asList = false): ComponentType<object> | undefined {
   return undefined;
 }

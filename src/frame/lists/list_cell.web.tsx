@@ -14,9 +14,16 @@ type Props = ViewProps & { ref?: Ref<View>; index?: number };
  * After every render of the cell: a recycled cell renders again for its new item and its new place.
  * FlashList's ref on it is an object (its ViewHolder's), whose element is the cell's in the page.
  */
-function useInOrder(ref: Ref<View> | undefined) {
+function useInOrder(ref: Ref<View> | undefined, asList: boolean) {
   useLayoutEffect(() => {
-    if (ref && typeof ref === 'object') keepInOrder(ref.current as unknown as Element | null);
+    if (!ref || typeof ref !== 'object') return;
+    const cell = ref.current as unknown as Element | null;
+    keepInOrder(cell);
+    // FlashList gives no props to the element that holds its cells, so a list item names that
+    // element a list itself: it holds nothing but the cells, which keeps the footer out of it.
+    const holder = cell?.parentElement;
+    if (asList && holder && holder.getAttribute('role') !== 'list')
+      holder.setAttribute('role', 'list');
   });
 }
 
@@ -24,16 +31,23 @@ function useInOrder(ref: Ref<View> | undefined) {
 const cellIndex = (index: number | undefined) => ({ dataSet: { cell: index } }) as object;
 
 function OrderedCell({ ref, index, ...props }: Props) {
-  useInOrder(ref);
+  useInOrder(ref, false);
   return <View ref={ref} {...cellIndex(index)} {...props} />;
 }
 
+/** A cell whose item is an item of a list to screen readers (react-native-web draws it as <li>). */
+function ListItemCell({ ref, index, ...props }: Props) {
+  useInOrder(ref, true);
+  return <View ref={ref} role="listitem" {...cellIndex(index)} {...props} />;
+}
+
 function MirroredCell({ style, ref, index, ...props }: Props) {
-  useInOrder(ref);
+  useInOrder(ref, false);
   const { left, ...rest } = StyleSheet.flatten(style) ?? {};
   return <View ref={ref} {...cellIndex(index)} style={[rest, { right: left }]} {...props} />;
 }
 
-export function listCell(mirrored: boolean) {
-  return mirrored ? MirroredCell : OrderedCell;
+/** `asList`: the items are a list's items to screen readers (the wall, the schedule). */
+export function listCell(mirrored: boolean, asList = false) {
+  return mirrored ? MirroredCell : asList ? ListItemCell : OrderedCell;
 }

@@ -2,7 +2,14 @@
 // the photo view and the video cards, which differ in tint, size, the order of the two groups,
 // whether they stand apart and whether the row keeps right to left.
 import { Fragment, memo, type FC } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CalendarIcon from '../../../assets/images/calendar.svg';
@@ -21,6 +28,13 @@ const SIZES = {
 type Size = keyof typeof SIZES;
 
 const SMALL_GAP = 5;
+
+/**
+ * The page's text has no space between two texts side by side, so the date and the count would
+ * run together into one word ("2026-12-20120") for what reads it (axe's check that a card's name
+ * holds the words it shows). An invisible break before each keeps them apart.
+ */
+const APART = Platform.OS === 'web' ? '\u200b' : '';
 
 /** Between an icon and its text, and after each text. */
 const gaps = StyleSheet.create<Record<Size, ViewStyle>>({
@@ -53,6 +67,8 @@ export type MetaRowProps = {
   testID?: string;
   /** Over the row's own: where it stands, its alignment, a band behind it. */
   style?: StyleProp<ViewStyle>;
+  /** Left out for screen readers, where the screen reads its date and views elsewhere. */
+  'aria-hidden'?: boolean;
 };
 
 export function MetaRow({
@@ -66,6 +82,7 @@ export function MetaRow({
   apart = false,
   testID,
   style,
+  'aria-hidden': hidden,
 }: MetaRowProps) {
   const s = SIZES[size];
   const group = (Icon: FC<SvgProps>, iconSize: number, text: string, id: string) => {
@@ -73,15 +90,16 @@ export function MetaRow({
       <>
         {/* The text says it; the icon only marks it. */}
         <MetaIcon Icon={Icon} size={iconSize} tint={tint} />
-        {/* A value of any length stays in its row, cut at its end. */}
+        {/* A value of any length stays in its row, cut at its end; at a large text size a date or
+            a count may take a second line rather than be cut. */}
         <Txt
           testID={testID && `${testID}-${id}`}
           preset={s.preset}
-          style={[after[size], styles.text, { color }]}
-          numberOfLines={1}
+          style={[styles.text, after[size], { color }]}
+          numberOfLines={VALUE_LINES}
           ellipsizeMode="tail"
         >
-          {text}
+          {APART + text}
         </Txt>
       </>
     );
@@ -101,6 +119,7 @@ export function MetaRow({
   if (lead === 'viewed') groups.reverse();
   return (
     <View
+      aria-hidden={hidden}
       style={[
         styles.row,
         gaps[size],
@@ -114,10 +133,15 @@ export function MetaRow({
   );
 }
 
+// At a large text size a narrow strip's groups go to a second line rather than off its end.
+/** A date or a view count: its line, and one more where a large text size needs it. */
+const VALUE_LINES = 2;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, minWidth: 0 },
-  group: { flexShrink: 1, minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // A text or group wider than the whole strip gives way, and its text wraps.
+  group: { flexShrink: 1 },
+  text: { flexShrink: 1 },
   rtl: { direction: 'rtl' },
   apart: { justifyContent: 'space-between' },
 });

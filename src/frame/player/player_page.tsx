@@ -21,6 +21,7 @@ import {
 
 import { onSystemBack } from '../../platform/back';
 import { lockPortrait } from '../../platform/orientation';
+import { ReaderOnly } from '../text/reader_only';
 import { palette } from '../text/theme';
 import { TitleBar } from '../section/title_bar';
 
@@ -36,6 +37,8 @@ type PlayerPageProps = {
   background?: string;
   /** The title bar, with the back arrow and the title if given; null for none (no on-screen back). */
   titleBar?: { title?: string; titleLang?: 'ar'; titleStyle?: StyleProp<TextStyle> } | null;
+  /** A heading for screen readers where the page shows no title. */
+  heading?: { text: string; lang?: 'ar' };
   /**
    * Draws the player in the box it is given. `covered` while another page is over this one: a
    * player then pauses (a second player page pushed over it, say), and plays on when uncovered.
@@ -48,6 +51,7 @@ export function PlayerPage({
   aspect,
   background = PAGE,
   titleBar = {},
+  heading,
   children,
 }: PlayerPageProps) {
   const { width, height } = useWindowDimensions();
@@ -56,6 +60,11 @@ export function PlayerPage({
   const box = aspect ? { width, height: Math.round(width / aspect) } : { width, height };
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: background }]}>
+      {heading ? (
+        <ReaderOnly testID={`${testID}-heading`} heading={1} lang={heading.lang}>
+          {heading.text}
+        </ReaderOnly>
+      ) : null}
       {titleBar ? (
         <TitleBar
           title={titleBar.title}

@@ -133,11 +133,13 @@ const same = (a: FrameValues, b: FrameValues) =>
   a.topInset === b.topInset &&
   a.panel === b.panel;
 
-/** Section titles: bold, the brand orange, right to left. */
+/**
+ * Section titles: bold, the brand orange. Their direction is the title bar's: right to left for an
+ * Arabic title, left to right for an English one, so that a long one is cut at its end.
+ */
 export const titleStyle = {
   color: colors.accent,
   fontWeight: 'bold',
-  writingDirection: 'rtl',
 } as const;
 
 const styles = StyleSheet.create({

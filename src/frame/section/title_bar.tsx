@@ -15,6 +15,11 @@ const SIDE_WIDTH = 96;
 /** An icon button's touch area, and how far beyond it a touch still counts. */
 const BUTTON = 44;
 const HIT_SLOP = 8;
+/**
+ * The title grows with the viewer's text up to this much: beyond it, it would stand out of the
+ * bar's fixed height (a phone's own title bars do not grow further either).
+ */
+export const TITLE_MAX_SCALE = 1.5;
 /** A button that cannot act yet: still seen, plainly faded. */
 const DISABLED_OPACITY = 0.4;
 
@@ -38,6 +43,10 @@ type Props = {
 export function TitleBar({ title, titleStyle, titleLang, leading, actions }: Props) {
   const insets = useSafeAreaInsets();
   const start = usePageStart();
+  const rtl = useRtl();
+  // A title too long for the bar is cut at its end: at the left of an Arabic one, at the right of
+  // an English one.
+  const direction = titleLang === 'ar' || rtl ? styles.rtl : styles.ltr;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: TITLE_BAR_HEIGHT + insets.top }]}>
       <View style={styles.side}>
@@ -49,8 +58,9 @@ export function TitleBar({ title, titleStyle, titleLang, leading, actions }: Pro
           <Txt
             ref={start}
             numberOfLines={1}
+            maxFontSizeMultiplier={TITLE_MAX_SCALE}
             preset="display"
-            style={titleStyle}
+            style={[titleStyle, direction]}
             lang={titleLang}
             heading={1}
           >
@@ -130,6 +140,8 @@ const styles = StyleSheet.create({
   },
   actions: { justifyContent: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center' },
+  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr' },
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
 });

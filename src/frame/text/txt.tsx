@@ -1,6 +1,14 @@
 import { Children, cloneElement, isValidElement, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { appliedTextScale } from '../../platform/text_scale';
 import { colors, font, fontFamily, leading } from './theme';
 
 type TextDirection = 'rtl' | 'ltr';
@@ -45,18 +53,19 @@ type Props = TextProps & {
 /** Every text of the app: the font `droid`, white by default. */
 export function Txt({ preset, dir, lang, heading, style, children, ...props }: Props) {
   const os = Platform.OS;
+  const own = [
+    base.text,
+    preset ? presets[preset] : null,
+    style,
+    dir ? fixedDirection(dir, os) : null,
+  ];
   return (
     <Text
       {...props}
       {...(lang ? inArabic : null)}
       // react-native-web draws a heading as <h1> or, with its level, <h2>; phones have no levels.
       {...(heading ? { role: 'heading', 'aria-level': heading } : null)}
-      style={[
-        base.text,
-        preset ? presets[preset] : null,
-        style,
-        dir ? fixedDirection(dir, os) : null,
-      ]}
+      style={scaleText(own, appliedTextScale, props)}
     >
       {dir && os === 'android' ? marked(children, dir) : children}
     </Text>
@@ -84,7 +93,47 @@ export function fixedDirection(dir: TextDirection, os: typeof Platform.OS): Text
   };
 }
 
-const base = StyleSheet.create({ text: { fontFamily, color: colors.text } });
+/**
+ * A word longer than its line breaks inside itself, as the phones' text layout does: otherwise the
+ * browser lets it run out of its box (a menu caption at a large text size). "anywhere" rather than
+ * "break-word", so that a row laying the text out also gives it no more room than the row has.
+ * React Native types no overflowWrap.
+ */
+const BREAK_WORDS = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+
+const base = StyleSheet.create({
+  text: { fontFamily, color: colors.text, ...(Platform.OS === 'web' ? BREAK_WORDS : null) },
+});
+
+/** What a text is drawn at when its style names no size: React Native's own default. */
+const DEFAULT_SIZE = 14;
+
+/**
+ * A text's style at the viewer's text size `scale`, as the phone's text views apply the system's:
+ * the size and the line height grow together, not for a text that refuses scaling, and no more
+ * than its maxFontSizeMultiplier (0 or none: no cap). Where the platform scales by itself, `scale`
+ * is 1 and the style is left as it is.
+ */
+export function scaleText<S extends TextStyle>(
+  style: StyleProp<S>,
+  scale: number,
+  {
+    allowFontScaling = true,
+    maxFontSizeMultiplier,
+  }: { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null } = {},
+): StyleProp<S> {
+  if (scale === 1 || !allowFontScaling) return style;
+  const by =
+    maxFontSizeMultiplier && maxFontSizeMultiplier >= 1
+      ? Math.min(scale, maxFontSizeMultiplier)
+      : scale;
+  const flat = (StyleSheet.flatten(style) ?? {}) as S;
+  return {
+    ...flat,
+    fontSize: (flat.fontSize ?? DEFAULT_SIZE) * by,
+    ...(flat.lineHeight === undefined ? null : { lineHeight: flat.lineHeight * by }),
+  };
+}
 
 const opposite = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
 
