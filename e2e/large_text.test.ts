@@ -54,7 +54,21 @@ function cutTexts(page: Page): Promise<Cut[]> {
       const style = getComputedStyle(el);
       if (r.left < -1 || r.right > vw + 1)
         say(`off the screen (${Math.round(r.left)}..${Math.round(r.right)})`);
-      if (buttons.some((b) => meets(r, b))) say('under a button of the title bar');
+      // What is left of it to see once the boxes that clip it (a list scrolled past it) have:
+      // a row scrolled half out of its list is not under the title bar, only scrolled.
+      let seen: DOMRect | null = r;
+      for (let a = el.parentElement; a && seen; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const b = a.getBoundingClientRect();
+        const top = Math.max(seen.top, b.top);
+        const bottom = Math.min(seen.bottom, b.bottom);
+        const left = Math.max(seen.left, b.left);
+        const right = Math.min(seen.right, b.right);
+        seen =
+          bottom > top && right > left ? new DOMRect(left, top, right - left, bottom - top) : null;
+      }
+      if (seen && buttons.some((b) => meets(seen, b))) say('under a button of the title bar');
       const clamp = Number(style.webkitLineClamp) || 0;
       const ellipsis = style.textOverflow === 'ellipsis' || clamp === 1;
       const overflows =

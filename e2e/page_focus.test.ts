@@ -109,8 +109,10 @@ test('the recorded video is one Tab stop, which Escape leaves', async ({ page })
   for (let tabs = 0; tabs <= 7; tabs++) {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('video-player')).toBeVisible();
-    // The page has no heading or button of its own: it starts at the video.
-    await expect.poll(() => focused(page)).toBe('video: ');
+    // The page starts at its heading (for screen readers only); the video is the next stop.
+    await expect.poll(() => focused(page)).toMatch(/^heading: /);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('video: ');
     for (let i = 0; i < tabs; i++) await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
     expect(await focused(page)).toBe('video: ');
     await systemBack(page);
