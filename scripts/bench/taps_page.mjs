@@ -80,6 +80,20 @@ export const onTop = (testId, at = 0.5) => `
   }
   return false;`;
 
+/**
+ * In-page check: one of the elements whose testID starts with `prefix` is on top at its middle (a
+ * list that opens part way down, as the schedule does at the programme on now).
+ * @param {string} prefix
+ */
+export const anyOnTop = (prefix) => `
+  for (const el of document.querySelectorAll('[data-testid^="${prefix}"]')) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    const hit = document.elementFromPoint(r.left + r.width / 2, Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1));
+    if (hit && (el === hit || el.contains(hit))) return true;
+  }
+  return false;`;
+
 /** In-page check: a video is playing (its clock has moved). */
 export const playing = () => `
   for (const v of document.querySelectorAll('video')) if (!v.paused && v.currentTime > 0) return true;

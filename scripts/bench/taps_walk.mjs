@@ -1,7 +1,7 @@
 // The walks of bench:taps: each in a fresh browser context, at the CPU slowdown from its first load
 // on, tapping by finger and timing each tap from its input event to the frame in which its target is
 // laid out and on top, with the interaction's INP beside it.
-import { figures, onTop, playing, recorder, watch } from './taps_page.mjs';
+import { anyOnTop, figures, onTop, playing, recorder, watch } from './taps_page.mjs';
 
 /**
  * @typedef {{ key: string, label: string, kind: 'first' | 'push' | 'back' | 'section' | 'open',
@@ -127,7 +127,7 @@ export const APP_WALK = [
     tap: 'back-button',
     target: onTop('post-card-0'),
   },
-  section('schedule', 'schedule', 'menu → schedule, first row', onTop('schedule-programme-0')),
+  section('schedule', 'schedule', 'menu → schedule, its rows', anyOnTop('schedule-programme-')),
   section('about', 'about', 'menu → about, its text', onTop('about-text')),
   section('contact_us', 'contact', 'menu → contact form', onTop('letter-form')),
   section('live', 'main', 'menu → main channel screen', onTop('nv-main')),
