@@ -9,22 +9,31 @@ import type { PageFocusAdapter } from './page_focus.types';
 
 export const shownEvent = 'focus';
 
-/** The last element that had the focus in each page. */
-const last = new WeakMap<Element, HTMLElement>();
+/** The last element that had the focus in each page, and the test id it had then: a list's cell
+ * may show another item by the time its page is returned to. */
+const last = new WeakMap<Element, { el: HTMLElement; id: string | null }>();
 
 const CONTROLS = 'button, a[href], input, textarea, select, video[controls], [tabindex="0"]';
 /** A page's content may come a few frames after the page: its lazily loaded parts, its layout. */
 const TRIES = 30;
-/** How long a returning page's list may take to lay its cells out again. */
-const SETTLE = 40;
+/** How long a returning page's list may take to lay its cells out again: on a slow phone or a
+ * busy machine that is many frames, and it may lay them out more than once, so it is counted in
+ * time. */
+const SETTLE_MS = 3000;
 
 export function watchPage(page: unknown): () => void {
   if (!(page instanceof HTMLElement)) return () => {};
   const onFocus = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement) last.set(page, e.target);
+    if (e.target instanceof HTMLElement)
+      last.set(page, { el: e.target, id: e.target.getAttribute('data-testid') });
   };
+  // Again as it leaves: the item it shows when the page goes under another is the one to return to.
   page.addEventListener('focusin', onFocus);
-  return () => page.removeEventListener('focusin', onFocus);
+  page.addEventListener('focusout', onFocus);
+  return () => {
+    page.removeEventListener('focusin', onFocus);
+    page.removeEventListener('focusout', onFocus);
+  };
 }
 
 const shown = (el: Element) => el.isConnected && el.getClientRects().length > 0;
@@ -64,31 +73,41 @@ function byId(page: HTMLElement, id: string | null): HTMLElement | undefined {
 
 export function showPage(page: unknown, how: 'arrived' | 'returned', _start: unknown): () => void {
   if (!(page instanceof HTMLElement)) return () => {};
-  const before = how === 'returned' ? last.get(page) : undefined;
-  const id = before?.getAttribute('data-testid') ?? null;
+  const left = how === 'returned' ? last.get(page) : undefined;
+  const before = left?.el;
+  const id = left?.id ?? null;
   let frame = 0;
   let tries = 0;
+  let settleBy = 0;
   let gave: HTMLElement | null = null;
   const focus = (el: HTMLElement) => {
     el.focus({ preventScroll: true });
     gave = el;
+    settleBy ||= performance.now() + SETTLE_MS;
   };
   const move = () => {
     tries++;
     if (gave) {
-      // Kept on the same item while the list settles, unless the viewer has moved on.
-      if (document.activeElement !== gave && gave.isConnected) return;
-      const again = byId(page, id);
-      if (again && again !== gave) focus(again);
+      // Kept on the same item while the list settles, unless the viewer has moved on. The element
+      // given the focus may be reused for another item meanwhile, or hidden for a moment: the
+      // item's own is found again.
+      const active = document.activeElement;
+      if (active && active !== gave && active !== document.body) return;
+      if (active !== gave || gave.getAttribute('data-testid') !== id || !inView(gave)) {
+        const again = byId(page, id);
+        if (again) focus(again);
+      }
+      if (performance.now() > settleBy) return;
     } else if (!placed(page)) {
       const target =
         byId(page, id) ??
         (before && page.contains(before) && shown(before) && !id ? before : undefined) ??
         (before && tries < TRIES ? undefined : startOf(page));
       if (target) focus(target);
+      if (gave && !id) return;
+      if (!gave && tries >= TRIES) return;
     } else return;
-    if (gave && !id) return;
-    if (tries < (gave ? SETTLE : TRIES)) frame = requestAnimationFrame(move);
+    frame = requestAnimationFrame(move);
   };
   move();
   return () => cancelAnimationFrame(frame);
