@@ -3,6 +3,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { afterPaint } from '../platform/after_paint';
+import { askFirst } from './first_requests';
 
 /** The sections: pages without parameters that the side menu opens afresh as the only page. */
 type SectionRoutes = {
@@ -44,9 +45,10 @@ export type ScreenProps<R extends RouteName> = NativeStackScreenProps<Routes, R>
 // frame was aimed at the page that is going, and would otherwise push or pop a second time.
 let changing = false;
 
-function change(work: () => void): void {
+function change(work: () => void, opening?: () => void): void {
   if (changing) return;
   changing = true;
+  opening?.();
   afterPaint(() => {
     changing = false;
     work();
@@ -55,7 +57,10 @@ function change(work: () => void): void {
 
 /** A new page on top; the pages below stay. */
 export function push<R extends RouteName>(nav: Nav, route: R, ...params: ParamsOf<R>): void {
-  change(() => nav.dispatch(StackActions.push(route, params[0] as object | undefined)));
+  change(
+    () => nav.dispatch(StackActions.push(route, params[0] as object | undefined)),
+    () => askFirst(route, params[0] as Routes[R]),
+  );
 }
 
 /** The top page goes, showing the one beneath. */
@@ -69,7 +74,10 @@ export function replaceStack<R extends RouteName>(
   route: R,
   ...params: ParamsOf<R>
 ): void {
-  change(() => nav.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] }));
+  change(
+    () => nav.reset({ index: 0, routes: [{ name: route, params: params[0] } as never] }),
+    () => askFirst(route, params[0] as Routes[R]),
+  );
 }
 
 /** Home from a section: the splash in its returning mode, which opens the main channel screen. */

@@ -1,5 +1,5 @@
 import { fakeServer, HELD, type FakeServer, type Reply } from '../test/fake_server';
-import { charsetOf, getJson, TIMEOUT_MS } from './http';
+import { askEarly, charsetOf, EARLY_FOR_MS, getJson, TIMEOUT_MS } from './http';
 import { obj } from './read';
 import { request } from './request';
 
@@ -113,6 +113,59 @@ describe('getJson', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toEqual({ ok: false, why: 'timeout' });
     jest.useRealTimers();
+  });
+});
+
+describe('a request asked early, as the tap that opens its page is taken', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("is taken over by the page's own request once; a retry asks afresh", async () => {
+    server.replies('x', HELD);
+    askEarly('x');
+    expect(server.asked).toEqual(['x']);
+    const first = getJson('x');
+    expect(server.asked).toEqual(['x']);
+    await server.release('x', { body: { a: 1 } });
+    await expect(first).resolves.toEqual({ ok: true, body: { a: 1 } });
+    server.answer('x', { a: 2 });
+    await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 2 } });
+    expect(server.asked).toEqual(['x', 'x']);
+  });
+
+  it("fails as the page's own would: its screen gone, its time-out, no connection", async () => {
+    server.replies('x', HELD);
+    askEarly('x');
+    const screen = new AbortController();
+    const left = getJson('x', { signal: screen.signal });
+    screen.abort();
+    await expect(left).resolves.toEqual({ ok: false, why: 'unreachable' });
+    expect(server.held('x')).toBe(0);
+
+    jest.useFakeTimers();
+    askEarly('x');
+    const late = getJson('x');
+    jest.advanceTimersByTime(TIMEOUT_MS);
+    await expect(late).resolves.toEqual({ ok: false, why: 'timeout' });
+    jest.useRealTimers();
+
+    server.fail('y', 'offline');
+    askEarly('y');
+    await expect(getJson('y')).resolves.toEqual({ ok: false, why: 'offline' });
+  });
+
+  it('is stopped and forgotten when no page takes it; a refused path asks nothing', async () => {
+    jest.useFakeTimers();
+    server.replies('x', HELD);
+    askEarly('x');
+    askEarly('x');
+    askEarly(null);
+    expect(server.asked).toEqual(['x']);
+    jest.advanceTimersByTime(EARLY_FOR_MS);
+    expect(server.held('x')).toBe(0);
+    jest.useRealTimers();
+    server.answer('x', { a: 1 });
+    await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 1 } });
+    expect(server.asked).toEqual(['x', 'x']);
   });
 });
 

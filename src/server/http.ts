@@ -56,7 +56,9 @@ export async function getJson(
   const asked = address(path);
   let res: Response;
   try {
-    res = await fetch(asked, { method: 'GET', signal: timeout.signal });
+    const taken = takeEarly(asked);
+    if (taken) timeout.signal.addEventListener('abort', taken.abort);
+    res = await (taken?.response ?? fetch(asked, { method: 'GET', signal: timeout.signal }));
   } catch {
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
@@ -153,4 +155,47 @@ export async function sendGet(path: string): Promise<SendAnswer> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+// A page's first request, started as the tap that opens the page is taken rather than once the page
+// has been drawn: on a slow phone drawing a page takes longer than the server takes to answer, and
+// the answer then waits behind the drawing's work. The page's own request takes it over, once.
+
+/** An early answer no page took by then is dropped (and its request stopped if still under way). */
+export const EARLY_FOR_MS = 5000;
+
+type Early = {
+  response: Promise<Response>;
+  controller: AbortController;
+  drop: ReturnType<typeof setTimeout>;
+};
+
+const early = new Map<string, Early>();
+
+/** Starts the GET of `path` for a page about to open; a null path (a refused id) asks nothing. */
+export function askEarly(path: string | null): void {
+  if (path === null) return;
+  const asked = address(path);
+  if (early.has(asked)) return;
+  const controller = new AbortController();
+  const response = fetch(asked, { method: 'GET', signal: controller.signal });
+  // Its failure is the taker's to read; untaken, it is nobody's.
+  response.catch(() => undefined);
+  const drop = setTimeout(() => {
+    early.delete(asked);
+    controller.abort();
+  }, EARLY_FOR_MS);
+  early.set(asked, { response, controller, drop });
+}
+
+/**
+ * The early request of `asked` (a full address), if one is waiting: taken once, so a retry or a later
+ * visit asks afresh. `abort` ends it as the taker's own request would end.
+ */
+function takeEarly(asked: string): { response: Promise<Response>; abort: () => void } | null {
+  const found = early.get(asked);
+  if (!found) return null;
+  early.delete(asked);
+  clearTimeout(found.drop);
+  return { response: found.response, abort: () => found.controller.abort() };
 }

@@ -1,12 +1,13 @@
 // The photos of an article, one page each, swiped sideways, with a dot per photo. The article uses
 // it today; any screen with more than one photo of an item can.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { afterPaint } from '../../platform/after_paint';
 import { RemoteImage } from './remote_image';
 import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
@@ -45,11 +46,15 @@ export function PhotoCarousel({ photos, width, height, testID }: Props) {
   const { t } = useTranslation();
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
+  // The swiping carousel is the heaviest part of an article by far, and its photos arrive later
+  // anyway: it comes in the frame after the article's text, which a slow phone then shows sooner.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterPaint(() => setDrawn(true)), []);
   const box = { width, height };
   // The carousel's swipe is a gesture: it brings its own root, wherever the screen puts it.
   return (
     <GestureHandlerRootView testID={testID} style={box}>
-      {photos.length === 0 ? null : (
+      {photos.length === 0 || !drawn ? null : (
         <>
           <Carousel
             style={box}

@@ -1,0 +1,57 @@
+// Each page's first request leaves as its opening tap is taken, and the page takes that answer over:
+// walked through every kind of page that asks the server for something, nothing is asked twice and
+// nothing is dropped half-way.
+import type { Page } from '@playwright/test';
+
+import { expect, systemBack, test } from './helpers';
+import { openMenu, openNews } from './sections';
+
+async function fromMenu(page: Page, entry: string, shown: string) {
+  await openMenu(page);
+  await page.getByTestId(`menu-${entry}`).click();
+  await expect(page.getByTestId(shown).first()).toBeVisible();
+}
+
+async function open(page: Page, tap: string, shown: string) {
+  await page.getByTestId(tap).first().click();
+  await expect(page.getByTestId(shown).first()).toBeVisible();
+}
+
+test('every page asks for its content once, however early it asked', async ({ page, server }) => {
+  await openNews(page);
+  await open(page, 'news-card-0', 'news-view-body');
+  await systemBack(page);
+  await fromMenu(page, 'photos', 'gallery-cell-0');
+  await open(page, 'gallery-cell-0', 'nv-photo-view-photo');
+  await systemBack(page);
+  await fromMenu(page, 'videos', 'section-tile-0');
+  await open(page, 'section-tile-0', 'programme-card-0');
+  await open(page, 'programme-card-0', 'video-card-0');
+  await systemBack(page);
+  await systemBack(page);
+  await fromMenu(page, 'vigilwall', 'post-card-0');
+  await fromMenu(page, 'schedule', 'schedule-list');
+  // The answers are in: the last screen's request is over.
+  await expect(page.getByTestId(/^schedule-programme-/).first()).toBeVisible();
+
+  const content = (await server.log()).filter(
+    (e) => /^\/?(services|mobileApp)\//.test(e.path) && !/\/image\//.test(e.path),
+  );
+  // What the pages need, each once: an early request for anything else would be here too.
+  expect(content.map((e) => e.path).sort()).toEqual(
+    [
+      '/mobileApp/nvt_settings/close_site',
+      '/mobileApp/main.php?key=norvale',
+      '/services/Feeds/news/1',
+      '/mobileApp/getPost/news/1874',
+      '/services/Feeds/gallery/1',
+      '/mobileApp/getPost/gallery/512',
+      '/mobileApp/video_section_name2.php',
+      '/mobileApp/program/sections/programs/1',
+      '/mobileApp/album/101/1',
+      '/services/Feeds/vigilwall/1',
+      '/services/Feeds/schedule/',
+    ].sort(),
+  );
+  expect(content.filter((e) => e.abandoned).map((e) => e.path)).toEqual([]);
+});
