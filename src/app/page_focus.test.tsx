@@ -5,7 +5,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { LibraryCard } from '../frame/lists/library_card';
 import { TitleBar } from '../frame/section/title_bar';
+import { CHANNELS, ChannelCard } from '../live/nv_main_cards';
 import { NewsCard } from '../nv/nv_news';
 import type { NewsItem } from '../server/news';
 import { PageFocus, StackStarted } from './page_focus';
@@ -163,5 +165,41 @@ describe('back to the card that opened the page above', () => {
     redraw(now);
     slideEnds();
     expect(focus).not.toHaveBeenCalled();
+  });
+
+  const size = { width: 100, height: 100 };
+  it.each([
+    [
+      "a video library's card",
+      'programme-card-3',
+      (onPress: () => void) => (
+        <LibraryCard
+          cell={size}
+          card={size}
+          picture={null}
+          name="A programme"
+          bar={null}
+          recyclingKey="3"
+          testID="programme-card-3"
+          onPress={onPress}
+        />
+      ),
+    ],
+    [
+      'a channel card',
+      'card-tevra',
+      (onPress: () => void) => <ChannelCard channel={CHANNELS[1]!} onPress={onPress} />,
+    ],
+  ])('%s notes itself as the opener', (_name, testID, opener) => {
+    Platform.OS = 'android';
+    const onPress = jest.fn();
+    const { slideEnds } = page({ started: true, top: true, pages: 2 }, opener(onPress));
+    slideEnds();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    slideEnds(true);
+    focus.mockClear();
+    slideEnds();
+    expect(sent().map(([, id, type]) => [id, type])).toEqual([[testID, 'focus']]);
   });
 });
