@@ -1,5 +1,6 @@
 // Each page of the stack in a box that moves the focus as the page comes to the top (the stack's
-// screenLayout): to its heading when it arrives, back to where it was when the viewer returns.
+// screenLayout): to its heading when it arrives, back to the card or button that opened the page
+// above when the viewer returns.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
@@ -7,11 +8,13 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { newPageOpeners, PageOpenersContext } from '../frame/section/page_opener';
 import { PageStartContext } from '../frame/section/page_start';
 import { showPage, shownEvent, watchPage } from '../platform/page_focus';
 
@@ -23,6 +26,7 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase>; children: R
 export function PageFocus({ navigation, children }: Props) {
   const page = useRef<View>(null);
   const start = useRef<unknown>(null);
+  const [openers] = useState(newPageOpeners);
   const started = useContext(StackStarted);
 
   useEffect(() => watchPage(page.current), []);
@@ -44,7 +48,8 @@ export function PageFocus({ navigation, children }: Props) {
         seen = true;
         return;
       }
-      cancel = showPage(page.current, seen ? 'returned' : 'arrived', start.current);
+      const opener = openers.take();
+      cancel = showPage(page.current, seen ? 'returned' : 'arrived', start.current, opener);
       seen = true;
     };
     const unsubscribe = navigation.addListener(shownEvent, onShown);
@@ -52,13 +57,15 @@ export function PageFocus({ navigation, children }: Props) {
       unsubscribe();
       cancel();
     };
-  }, [navigation, started]);
+  }, [navigation, started, openers]);
 
   return (
     <PageStartContext.Provider value={start}>
-      <View ref={page} collapsable={false} style={styles.page}>
-        {children}
-      </View>
+      <PageOpenersContext.Provider value={openers}>
+        <View ref={page} collapsable={false} style={styles.page}>
+          {children}
+        </View>
+      </PageOpenersContext.Provider>
     </PageStartContext.Provider>
   );
 }

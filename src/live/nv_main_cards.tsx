@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import Dish from '../../assets/images/satellite-dish.svg';
 import { AssetImage } from '../frame/pictures/asset_image';
+import { useOpener } from '../frame/section/page_opener';
 import { Spinner } from '../frame/states/spinner';
 import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
@@ -58,15 +59,17 @@ export function ChannelCard({
   const { t } = useTranslation();
   const asking = source?.state === 'asking';
   const failure = source?.state === 'failed' ? t(CHANNEL_FAILED_TEXT[source.why]) : null;
+  const { hold, onPress: press } = useOpener(`card-${channel.key}`, onPress);
   return (
     <View style={styles.card}>
       <Pressable
         testID={`card-${channel.key}`}
+        ref={hold}
         accessibilityRole="button"
         accessibilityLabel={`${live} ${channel.name}`}
         {...inArabic}
         aria-busy={asking}
-        onPress={onPress}
+        onPress={press}
         style={styles.cardPress}
       >
         {/* The card's label names the channel: its pictures only show it. */}

@@ -10,6 +10,7 @@ import { MetaRow } from '../frame/lists/meta_row';
 import { EmptyNote } from '../frame/states/empty_note';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
+import { useOpener } from '../frame/section/page_opener';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
@@ -96,6 +97,11 @@ export const NewsCard = memo(function NewsCard({
   label?: string;
   onOpen?: (id: string) => void;
 }) {
+  const id = item?.id ?? null;
+  const { hold, onPress: press } = useOpener(
+    `news-card-${index}`,
+    id === null || !onOpen ? undefined : () => onOpen(id),
+  );
   if (item === null) {
     return (
       <View style={styles.cell}>
@@ -109,16 +115,15 @@ export const NewsCard = memo(function NewsCard({
       </View>
     );
   }
-  const { id } = item;
-
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`news-card-${index}`}
+        ref={hold}
         accessibilityRole="button"
         accessibilityLabel={label}
         disabled={id === null}
-        onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
+        onPress={press}
         style={styles.card}
       >
         <View style={styles.picture}>

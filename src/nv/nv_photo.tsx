@@ -9,6 +9,7 @@ import { FeedList } from '../frame/lists/feed_list';
 import { MetaRow } from '../frame/lists/meta_row';
 import { Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
+import { useOpener } from '../frame/section/page_opener';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, leading, radius, space } from '../frame/text/theme';
@@ -95,6 +96,11 @@ const PhotoCell = memo(function PhotoCell({
   label?: string;
   onOpen?: (id: string) => void;
 }) {
+  const id = item?.id ?? null;
+  const { hold, onPress: press } = useOpener(
+    `gallery-cell-${index}`,
+    id === null || !onOpen ? undefined : () => onOpen(id),
+  );
   if (item === null) {
     return (
       <View style={[styles.cell, { height }]}>
@@ -105,14 +111,15 @@ const PhotoCell = memo(function PhotoCell({
       </View>
     );
   }
-  const { id, photographer, viewed, place } = item;
+  const { photographer, viewed, place } = item;
   return (
     <Pressable
       testID={`gallery-cell-${index}`}
+      ref={hold}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={id === null}
-      onPress={id === null || !onOpen ? undefined : () => onOpen(id)}
+      onPress={press}
       style={[styles.cell, { height }]}
     >
       {/* One line, or two at a large text size: the thumbnail gives up the room. */}

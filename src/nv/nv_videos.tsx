@@ -11,6 +11,7 @@ import { FeedList, loadFeed } from '../frame/lists/feed_list';
 import { ClippedGrid, useGridSizes } from '../frame/lists/library_card';
 import { Bone, Pulse } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
+import { useOpener } from '../frame/section/page_opener';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { space } from '../frame/text/theme';
@@ -79,15 +80,20 @@ const SectionTile = memo(function SectionTile({
   onOpen: (key: string) => void;
 }) {
   const { key, name } = section;
+  const { hold, onPress: press } = useOpener(
+    `section-tile-${index}`,
+    key === null ? undefined : () => onOpen(key),
+  );
   return (
     <Pressable
       testID={`section-tile-${index}`}
+      ref={hold}
       accessibilityRole="button"
       accessibilityLabel={name ?? key ?? undefined}
       // The section names are Arabic in either interface; the key standing in for one is not.
       {...(name ? inArabic : null)}
       disabled={key === null}
-      onPress={key === null ? undefined : () => onOpen(key)}
+      onPress={press}
       style={({ pressed }) => [size, pressed && styles.pressed]}
     >
       <CellPicture

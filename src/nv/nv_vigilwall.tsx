@@ -9,6 +9,7 @@ import { AssetImage } from '../frame/pictures/asset_image';
 import { FeedList } from '../frame/lists/feed_list';
 import { Bone, Pulse, TextBones } from '../frame/states/placeholder';
 import { CellPicture } from '../frame/pictures/cell_picture';
+import { useOpener } from '../frame/section/page_opener';
 import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
@@ -70,13 +71,15 @@ export default function Vigilwall({ navigation }: ScreenProps<'Vigilwall'>) {
 
 /** The picture at the right end, the white button box at the left, in either language. */
 function AddPostBar({ onPress }: { onPress: () => void }) {
+  const { hold, onPress: press } = useOpener('add-post-button', onPress);
   return (
     <Pressable
       testID="add-post-button"
+      ref={hold}
       accessibilityRole="button"
       accessibilityLabel={ADD_POST}
       {...inArabic}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [styles.addBar, pressed && styles.pressed]}
     >
       {/* The button's words say what it does. */}

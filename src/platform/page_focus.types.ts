@@ -1,4 +1,13 @@
 // Where the focus goes as pages come and go, as both page_focus.ts and page_focus.web.ts move it.
+
+/** On a return, the control that opened the page above, as the page draws it now. */
+export type PageOpener = {
+  /** The host element that shows the opener's item now. */
+  node: unknown;
+  /** The very element the viewer activated: its cell has not been handed to another item since. */
+  kept: boolean;
+};
+
 export type PageFocusAdapter = {
   /**
    * The navigation event after which the page is on the screen and its focus can move: "focus" in
@@ -9,8 +18,14 @@ export type PageFocusAdapter = {
   watchPage(page: unknown): () => void;
   /**
    * The page has come to the top: `arrived` (pushed, or in place of another) or `returned` to
-   * (the page above it went). `start` is the page's heading as it registered, where it has one.
+   * (the page above it went). `start` is the page's heading as it registered, where it has one;
+   * `opener`, on a return, the control that opened the page above where it is still drawn.
    * Returns what calls a move still pending off.
    */
-  showPage(page: unknown, how: 'arrived' | 'returned', start: unknown): () => void;
+  showPage(
+    page: unknown,
+    how: 'arrived' | 'returned',
+    start: unknown,
+    opener?: PageOpener | null,
+  ): () => void;
 };

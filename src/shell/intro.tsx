@@ -13,6 +13,7 @@ import { useNewStart } from '../app/start';
 import { ExitDialog } from './exit_dialog';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { hiddenFromReaders } from '../frame/pictures/picture_name';
+import { useOpener } from '../frame/section/page_opener';
 import { SocialRow } from './social_row';
 import { colors, fill, palette, radius, space } from '../frame/text/theme';
 import { inArabic, Txt } from '../frame/text/txt';
@@ -81,6 +82,7 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
   const [exitShown, setExitShown] = useState(false);
   const { width, height } = useWindowDimensions();
   const newStart = useNewStart();
+  const { hold, onPress: press } = useOpener('live-button', onLive);
 
   // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.
   useEffect(() => {
@@ -106,10 +108,11 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
       <View style={[styles.liveBox, { top: liveTop }]}>
         <Pressable
           testID="live-button"
+          ref={hold}
           accessibilityRole="button"
           accessibilityLabel={live}
           {...inArabic}
-          onPress={onLive}
+          onPress={press}
           style={styles.liveFrame}
         >
           <AssetImage

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Bone, Pulse } from '../states/placeholder';
 import { CellPicture } from '../pictures/cell_picture';
 import { colors, palette, radius, space } from '../text/theme';
+import { useOpener } from '../section/page_opener';
 import { TITLE_BAR_HEIGHT } from '../section/title_bar';
 import { Txt } from '../text/txt';
 import { useTextScale } from '../../platform/text_scale';
@@ -85,16 +86,18 @@ export function LibraryCard({
 }: CardProps) {
   // The name on the band says what the card is: the pictures only show it.
   const image = <CellPicture decorative source={picture} fit="fill" itemKey={recyclingKey} />;
+  const { hold, onPress: press } = useOpener(testID, onPress);
   // At least the design's size; larger text makes a card taller than that, keeping half of it for
   // the picture.
   return (
     <View style={[styles.cell, { width: cell.width, minHeight: cell.height }]}>
       <Pressable
         testID={testID}
+        ref={hold}
         accessibilityRole="button"
         accessibilityLabel={label}
         disabled={!onPress}
-        onPress={onPress}
+        onPress={press}
         style={({ pressed }) => [
           styles.card,
           { width: card.width, minHeight: card.height },
