@@ -129,9 +129,7 @@ describe('back to the card that opened the page above', () => {
     Platform.OS = system;
     const { slideEnds, opened } = openFrom([0, 1, 2], 1);
     slideEnds();
-    // Android's TalkBack is taken to it; iOS's navigation controller gives VoiceOver back to the
-    // element it had by itself.
-    expect(sent()).toEqual(system === 'android' ? [[opened, 'news-card-1', 'focus']] : []);
+    expect(sent()).toEqual([[opened, 'news-card-1', 'focus']]);
     // Once: a later return, from a page opened some other way, leaves the reader where it lands.
     focus.mockClear();
     slideEnds(true);
