@@ -4,8 +4,6 @@
 export type PageOpener = {
   /** The host element that shows the opener's item now. */
   node: unknown;
-  /** The very element the viewer activated: its cell has not been handed to another item since. */
-  kept: boolean;
 };
 
 export type PageFocusAdapter = {

@@ -11,30 +11,31 @@ export type PageOpeners = {
   /** The viewer activated it. */
   opened(id: string, node: unknown): void;
   /**
-   * The control last activated, as drawn now: `kept` where it is the very element activated. Once:
-   * a later return, from a page opened some other way, is not taken back to it.
+   * The control last activated, as drawn now (the item's own cell, where a list has handed the
+   * activated one to another item). Once: a later return, from a page opened some other way, is
+   * not taken back to it.
    */
-  take(): { node: unknown; kept: boolean } | null;
+  take(): { node: unknown } | null;
 };
 
 export const PageOpenersContext = createContext<PageOpeners | null>(null);
 
 export function newPageOpeners(): PageOpeners {
   const mounted = new Map<string, unknown>();
-  let last: { id: string; node: unknown } | null = null;
+  let last: string | null = null;
   return {
     drawn: (id, node) => void mounted.set(id, node),
     gone: (id, node) => {
       if (mounted.get(id) === node) mounted.delete(id);
     },
-    opened: (id, node) => {
-      last = { id, node };
+    opened: (id) => {
+      last = id;
     },
     take: () => {
       const was = last;
       last = null;
-      const node = was ? mounted.get(was.id) : undefined;
-      return was && node ? { node, kept: node === was.node } : null;
+      const node = was ? mounted.get(was) : undefined;
+      return was && node ? { node } : null;
     },
   };
 }
