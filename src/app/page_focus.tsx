@@ -1,7 +1,7 @@
 // Each page of the stack in a box that moves the focus as the page comes to the top (the stack's
 // screenLayout): to its heading when it arrives, back to the card or button that opened the page
 // above when the viewer returns.
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
@@ -10,13 +10,14 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { newPageOpeners, PageOpenersContext } from '../frame/section/page_opener';
 import { PageStartContext } from '../frame/section/page_start';
-import { showPage, shownEvent, watchPage } from '../platform/page_focus';
+import { coveredStyle, showPage, shownEvent, watchPage } from '../platform/page_focus';
 
 /** Set once the stack's first pages are drawn: those were on the screen before, so keep the focus. */
 export const StackStarted = createContext<RefObject<boolean> | null>(null);
@@ -62,12 +63,25 @@ export function PageFocus({ navigation, children }: Props) {
   return (
     <PageStartContext.Provider value={start}>
       <PageOpenersContext.Provider value={openers}>
-        <View ref={page} collapsable={false} style={styles.page}>
+        <PageBox ref={page} collapsable={false} style={styles.page}>
           {children}
-        </View>
+        </PageBox>
       </PageOpenersContext.Provider>
     </PageStartContext.Provider>
   );
 }
+
+/**
+ * The page's box where the app covers the pages beneath the top one itself (the browser). Its state
+ * is read from the stack's as it renders, so that a page comes out from under another in the same
+ * frame as the page above it goes.
+ */
+function CoveredBox({ style, ...props }: ViewProps & { ref?: Ref<View> }) {
+  const key = useRoute().key;
+  const covered = useNavigationState((s) => s.routes[s.index]?.key !== key);
+  return <View {...props} style={[style, covered && coveredStyle]} />;
+}
+
+const PageBox = coveredStyle ? CoveredBox : View;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

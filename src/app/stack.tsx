@@ -30,6 +30,7 @@ import StreamLive from '../live/stream_live';
 import { followPages } from '../platform/back';
 import type { StackPage } from './addresses';
 import { PageFocus, StackStarted } from './page_focus';
+import { coveredStyle } from '../platform/page_focus';
 import { stackMirror, useStackBack } from './stack_back';
 import { tabTitle } from './tab_title';
 
@@ -87,6 +88,11 @@ export function AppStack() {
         screenOptions={{
           headerShown: false,
           animation: Platform.OS === 'web' ? 'none' : 'default',
+          // In the browser the stack would hide the pages beneath with display: none, so that each
+          // push and back lays the page beneath out anew: most of a back's time on a slow phone.
+          // As "transparent" pages (each has its own background) they stay laid out, and the pages'
+          // own box covers them where the stack leaves that to the app (PageFocus).
+          presentation: coveredStyle ? 'containedTransparentModal' : undefined,
           contentStyle: { backgroundColor: colors.surface },
         }}
         screenLayout={({ navigation, children }) => (

@@ -15,6 +15,8 @@ type Host = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
 export const shownEvent = 'transitionEnd';
 
+export const coveredStyle = null;
+
 export function watchPage(_page: unknown): () => void {
   return () => {};
 }
@@ -30,4 +32,4 @@ export function showPage(
   return () => {};
 }
 
-({ shownEvent, watchPage, showPage }) satisfies PageFocusAdapter;
+({ coveredStyle, shownEvent, watchPage, showPage }) satisfies PageFocusAdapter;

@@ -8,6 +8,12 @@ export type PageOpener = {
 
 export type PageFocusAdapter = {
   /**
+   * The style of a page under another, where the stack leaves such pages to the app (the
+   * browser): not drawn, not focusable, not read, yet still laid out as it was. Null on the phone,
+   * whose stack covers its pages itself.
+   */
+  coveredStyle: object | null;
+  /**
    * The navigation event after which the page is on the screen and its focus can move: "focus" in
    * the browser, where pages change at once, and the end of the stack's slide on the phone.
    */

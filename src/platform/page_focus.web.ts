@@ -9,6 +9,13 @@ import type { PageFocusAdapter } from './page_focus.types';
 
 export const shownEvent = 'focus';
 
+/**
+ * Its rendering skipped, which also keeps it from the keyboard and from screen readers, while its
+ * layout (and its lists' scroll positions) stays as it was: showing it again is a repaint, where a
+ * page hidden with display: none is laid out anew, its lists measured at nought and again.
+ */
+export const coveredStyle = { contentVisibility: 'hidden' };
+
 /** The last element that had the focus in each page, and the test id it had then: a list's cell
  * may show another item by the time its page is returned to. */
 const last = new WeakMap<Element, { el: HTMLElement; id: string | null }>();
@@ -113,4 +120,4 @@ export function showPage(page: unknown, how: 'arrived' | 'returned', _start: unk
   return () => cancelAnimationFrame(frame);
 }
 
-({ shownEvent, watchPage, showPage }) satisfies PageFocusAdapter;
+({ coveredStyle, shownEvent, watchPage, showPage }) satisfies PageFocusAdapter;
