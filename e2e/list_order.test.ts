@@ -19,6 +19,23 @@ const pageOrder = (page: Page, prefix: string) =>
     prefix,
   );
 
+/**
+ * The cards stand in the page in their order once the list has stood still a moment: it is put in
+ * order then (a Tab, or the focus going into it, orders it at once).
+ */
+async function expectInOrder(page: Page, prefix: string, message: string) {
+  await expect
+    .poll(
+      async () => {
+        const order = await pageOrder(page, prefix);
+        const sorted = [...order].sort((a, b) => a - b);
+        return order.join() === sorted.join() ? 'in order' : order.join();
+      },
+      { message },
+    )
+    .toBe('in order');
+}
+
 /** Scrolls the list's own scroller by steps, as a viewer would, until `until` holds. */
 async function scrollBy(page: Page, list: Locator, dy: number, until: () => Promise<boolean>) {
   for (let i = 0; i < 60 && !(await until()); i++) {
@@ -75,10 +92,7 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
           async () => (await firstInView(page, list, l.prefix)) <= 20,
         );
 
-        const order = await pageOrder(page, l.prefix);
-        expect(order, 'the cards stand in the page in their order').toEqual(
-          [...order].sort((a, b) => a - b),
-        );
+        await expectInOrder(page, l.prefix, 'the cards stand in the page in their order');
         const from = await firstInView(page, list, l.prefix);
         await card(from).focus();
         const forth: (string | null)[] = [];
@@ -94,9 +108,7 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
           back.push(await focused(page));
         }
         expect(back).toEqual(Array.from({ length: 14 }, (_, i) => `${l.prefix}${from + 13 - i}`));
-        expect(await pageOrder(page, l.prefix)).toEqual(
-          [...(await pageOrder(page, l.prefix))].sort((a, b) => a - b),
-        );
+        await expectInOrder(page, l.prefix, 'still in order after the Tabs');
       });
     }
   });

@@ -11,8 +11,9 @@ import { keepInOrder } from './cell_order';
 type Props = ViewProps & { ref?: Ref<View>; index?: number };
 
 /**
- * After every render of the cell: a recycled cell renders again for its new item and its new place.
- * FlashList's ref on it is an object (its ViewHolder's), whose element is the cell's in the page.
+ * Once, when the cell is first drawn: the list is watched from then on (cell_order), so a recycled
+ * cell's renders add nothing. FlashList's ref on it is an object (its ViewHolder's), whose element
+ * is the cell's in the page.
  */
 function useInOrder(ref: Ref<View> | undefined, asList: boolean) {
   useLayoutEffect(() => {
@@ -24,7 +25,9 @@ function useInOrder(ref: Ref<View> | undefined, asList: boolean) {
     const holder = cell?.parentElement;
     if (asList && holder && holder.getAttribute('role') !== 'list')
       holder.setAttribute('role', 'list');
-  });
+    // FlashList keeps a cell's ref for the cell's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /** React Native Web's `dataSet` (data-cell in the page), which React Native's props do not type. */
