@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, openApp, screenshot, systemBack, test, type SampleServer } from './helpers';
 import { openMainChannel } from './sections';
@@ -243,19 +243,31 @@ test.describe('the sister channels', () => {
 });
 
 test('the players load late, and hls.js only where the browser needs it', async ({ page }) => {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js')) scripts.push(r.text());
-  });
+  /** The scripts the page loads from now until `done`, each read as it arrives. */
+  const record = () => {
+    const scripts: Promise<{ url: string; body: string }>[] = [];
+    const seen = (r: Response) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text().then((body) => ({ url: r.url(), body })));
+    };
+    page.on('response', seen);
+    // Read before the next navigation: a body is gone once the page that asked for it is.
+    return { done: () => (page.off('response', seen), Promise.all(scripts)) };
+  };
   const players = ['mountVideoView', 'youtube-nocookie'];
   const hlsJs = 'hlsManifestLoading';
+  // The later screens' chunk, which holds the players, loads during the splash: whether it has
+  // arrived by the time the splash shows depends on the machine.
+  const later = /\/lazy_screens-[^/]*\.js$/;
 
+  const start = record();
   await openApp(page);
   await expect(page.getByTestId('splash')).toBeVisible();
-  for (const body of await Promise.all(scripts)) {
-    for (const marker of [...players, hlsJs]) expect(body).not.toContain(marker);
+  for (const { url, body } of await start.done()) {
+    expect(body).not.toContain(hlsJs);
+    if (!later.test(url)) for (const marker of players) expect(body, url).not.toContain(marker);
   }
 
+  const run = record();
   const main = await openMain(page);
   await main.getByTestId('card-tevra').click();
   const video = page.getByTestId('stream-live').locator('video');
@@ -264,5 +276,10 @@ test('the players load late, and hls.js only where the browser needs it', async 
     .toBeGreaterThan(0.5);
   // This browser plays HLS itself.
   expect(await video.getAttribute('src')).toMatch(/\/live\/stream\.m3u8$/);
-  for (const body of await Promise.all(scripts)) expect(body).not.toContain(hlsJs);
+  const bodies = await run.done();
+  for (const { body } of bodies) expect(body).not.toContain(hlsJs);
+  // The players did come, with the later chunk.
+  expect(bodies.some(({ url, body }) => later.test(url) && body.includes('mountVideoView'))).toBe(
+    true,
+  );
 });
