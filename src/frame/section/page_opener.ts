@@ -9,7 +9,7 @@ export type PageOpeners = {
   drawn(id: string, node: unknown): void;
   gone(id: string, node: unknown): void;
   /** The viewer activated it. */
-  opened(id: string, node: unknown): void;
+  opened(id: string): void;
   /**
    * The control last activated, as drawn now (the item's own cell, where a list has handed the
    * activated one to another item). Once: a later return, from a page opened some other way, is
@@ -74,7 +74,7 @@ export function useOpener<Press extends (...args: never[]) => void>(
   const press = useMemo(() => {
     if (!onPress || !openers || !testID) return onPress;
     return ((...args: Parameters<Press>) => {
-      openers.opened(testID, held.current?.node ?? null);
+      openers.opened(testID);
       onPress(...args);
     }) as unknown as Press;
   }, [onPress, openers, testID]);
