@@ -1,6 +1,14 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, openApp, screenshot, systemBack, test, type SampleServer } from './helpers';
+import {
+  expect,
+  openApp,
+  screenshot,
+  skipSplash,
+  systemBack,
+  test,
+  type SampleServer,
+} from './helpers';
 import { openMainChannel } from './sections';
 
 /** The main channel screen once its frequencies have arrived (the waiting box has gone). */
@@ -259,16 +267,21 @@ test('the players load late, and hls.js only where the browser needs it', async 
   // arrived by the time the splash shows depends on the machine.
   const later = /\/lazy_screens-[^/]*\.js$/;
 
+  // One load throughout: a body cannot be read once the page that asked for it has gone.
   const start = record();
-  await openApp(page);
+  await openApp(page, '/', { clock: true });
   await expect(page.getByTestId('splash')).toBeVisible();
-  for (const { url, body } of await start.done()) {
+  const first = await start.done();
+  for (const { url, body } of first) {
     expect(body).not.toContain(hlsJs);
     if (!later.test(url)) for (const marker of players) expect(body, url).not.toContain(marker);
   }
 
   const run = record();
-  const main = await openMain(page);
+  const hub = await skipSplash(page);
+  await hub.getByTestId('live-button').click();
+  const main = page.getByTestId('nv-main');
+  await expect(main.getByTestId('menu-button')).toBeVisible();
   await main.getByTestId('card-tevra').click();
   const video = page.getByTestId('stream-live').locator('video');
   await expect
@@ -276,7 +289,7 @@ test('the players load late, and hls.js only where the browser needs it', async 
     .toBeGreaterThan(0.5);
   // This browser plays HLS itself.
   expect(await video.getAttribute('src')).toMatch(/\/live\/stream\.m3u8$/);
-  const bodies = await run.done();
+  const bodies = [...first, ...(await run.done())];
   for (const { body } of bodies) expect(body).not.toContain(hlsJs);
   // The players did come, with the later chunk.
   expect(bodies.some(({ url, body }) => later.test(url) && body.includes('mountVideoView'))).toBe(

@@ -141,11 +141,18 @@ describe('a request asked early, as the tap that opens its page is taken', () =>
     await expect(left).resolves.toEqual({ ok: false, why: 'unreachable' });
     expect(server.held('x')).toBe(0);
 
+    // The limit runs from the tap, not from the page's taking it.
     jest.useFakeTimers();
     askEarly('x');
+    jest.advanceTimersByTime(TIMEOUT_MS - 1000);
     const late = getJson('x');
-    jest.advanceTimersByTime(TIMEOUT_MS);
+    jest.advanceTimersByTime(1000);
     await expect(late).resolves.toEqual({ ok: false, why: 'timeout' });
+    // A page that comes only after the limit reads the time-out and does not ask again.
+    askEarly('x');
+    jest.advanceTimersByTime(TIMEOUT_MS + 1000);
+    await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'timeout' });
+    expect(server.asked).toEqual(['x', 'x', 'x']);
     jest.useRealTimers();
 
     server.fail('y', 'offline');
@@ -160,7 +167,7 @@ describe('a request asked early, as the tap that opens its page is taken', () =>
     askEarly('x');
     askEarly(null);
     expect(server.asked).toEqual(['x']);
-    jest.advanceTimersByTime(EARLY_FOR_MS);
+    jest.advanceTimersByTime(TIMEOUT_MS + EARLY_FOR_MS);
     expect(server.held('x')).toBe(0);
     jest.useRealTimers();
     server.answer('x', { a: 1 });

@@ -45,24 +45,18 @@ export async function getJson(
   path: string,
   { signal, shortUpTo }: GetOptions = {},
 ): Promise<Answer> {
-  const timeout = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    timeout.abort();
-  }, TIMEOUT_MS);
-  const onAbort = () => timeout.abort();
-  signal?.addEventListener('abort', onAbort);
   const asked = address(path);
+  // An early request brings its own time limit, running since the tap.
+  const flight = takeEarly(asked) ?? startFlight(asked);
+  const onAbort = () => flight.controller.abort();
+  signal?.addEventListener('abort', onAbort);
   let res: Response;
   try {
-    const taken = takeEarly(asked);
-    if (taken) timeout.signal.addEventListener('abort', taken.abort);
-    res = await (taken?.response ?? fetch(asked, { method: 'GET', signal: timeout.signal }));
+    res = await flight.response;
   } catch {
-    clearTimeout(timer);
+    clearTimeout(flight.timer);
     signal?.removeEventListener('abort', onAbort);
-    if (timedOut) return failure('timeout');
+    if (flight.timedOut) return failure('timeout');
     return failure((await hasNoNetwork()) ? 'offline' : 'unreachable');
   }
   try {
@@ -75,9 +69,9 @@ export async function getJson(
     return { ok: true, body: JSON.parse(text) };
   } catch {
     // A body cut off by the network reads like a broken one; one still coming at the limit is late.
-    return failure(timedOut ? 'timeout' : 'server');
+    return failure(flight.timedOut ? 'timeout' : 'server');
   } finally {
-    clearTimeout(timer);
+    clearTimeout(flight.timer);
     signal?.removeEventListener('abort', onAbort);
   }
 }
@@ -161,14 +155,35 @@ export async function sendGet(path: string): Promise<SendAnswer> {
 // has been drawn: on a slow phone drawing a page takes longer than the server takes to answer, and
 // the answer then waits behind the drawing's work. The page's own request takes it over, once.
 
-/** An early answer no page took by then is dropped (and its request stopped if still under way). */
-export const EARLY_FOR_MS = 5000;
-
-type Early = {
+/** A GET under way, with the time limit it has run under since it started. */
+type Flight = {
   response: Promise<Response>;
   controller: AbortController;
-  drop: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout>;
+  timedOut: boolean;
 };
+
+function startFlight(asked: string): Flight {
+  const controller = new AbortController();
+  const flight: Flight = {
+    response: fetch(asked, { method: 'GET', signal: controller.signal }),
+    controller,
+    timer: setTimeout(() => {
+      flight.timedOut = true;
+      controller.abort();
+    }, TIMEOUT_MS),
+    timedOut: false,
+  };
+  return flight;
+}
+
+/**
+ * How long past its time limit an early request no page took is kept: a page that mounts after the
+ * limit (a clock that jumped, a phone that stalled) still reads the time-out rather than asking anew.
+ */
+export const EARLY_FOR_MS = 5000;
+
+type Early = { flight: Flight; drop: ReturnType<typeof setTimeout> };
 
 const early = new Map<string, Early>();
 
@@ -177,25 +192,23 @@ export function askEarly(path: string | null): void {
   if (path === null) return;
   const asked = address(path);
   if (early.has(asked)) return;
-  const controller = new AbortController();
-  const response = fetch(asked, { method: 'GET', signal: controller.signal });
+  const flight = startFlight(asked);
   // Its failure is the taker's to read; untaken, it is nobody's.
-  response.catch(() => undefined);
+  flight.response.catch(() => undefined);
   const drop = setTimeout(() => {
     early.delete(asked);
-    controller.abort();
-  }, EARLY_FOR_MS);
-  early.set(asked, { response, controller, drop });
+    clearTimeout(flight.timer);
+    flight.controller.abort();
+  }, TIMEOUT_MS + EARLY_FOR_MS);
+  early.set(asked, { flight, drop });
 }
 
-/**
- * The early request of `asked` (a full address), if one is waiting: taken once, so a retry or a later
- * visit asks afresh. `abort` ends it as the taker's own request would end.
- */
-function takeEarly(asked: string): { response: Promise<Response>; abort: () => void } | null {
+/** The early request of `asked` (a full address), if one is waiting: taken once, so a retry or a later
+ *  visit asks afresh. */
+function takeEarly(asked: string): Flight | null {
   const found = early.get(asked);
   if (!found) return null;
   early.delete(asked);
   clearTimeout(found.drop);
-  return { response: found.response, abort: () => found.controller.abort() };
+  return found.flight;
 }
