@@ -55,6 +55,7 @@ it('finds the item by the id its cell had when the page was left, not the one it
   recycle(cells[0]!, 'gallery-cell-4');
   recycle(cells[1]!, 'gallery-cell-40');
   showPage(page, 'returned', null);
+  nextFrame();
   expect(focusedId()).toBe('gallery-cell-40');
   expect(document.activeElement).toBe(cells[1]);
 });
@@ -64,6 +65,7 @@ it('follows the item while the list lays its cells out again, until the viewer m
   cells[1]!.focus();
   cells[1]!.blur();
   showPage(page, 'returned', null);
+  nextFrame();
   expect(document.activeElement).toBe(cells[1]);
   // A few frames later the cell that had it is given to another item.
   nextFrame();

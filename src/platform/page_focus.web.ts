@@ -116,7 +116,9 @@ export function showPage(page: unknown, how: 'arrived' | 'returned', _start: unk
     } else return;
     frame = requestAnimationFrame(move);
   };
-  move();
+  // From the next frame on, not at once: the page is shown in the middle of the commit that draws it,
+  // and reading its layout there would lay the page out once more before its first paint.
+  frame = requestAnimationFrame(move);
   return () => cancelAnimationFrame(frame);
 }
 
