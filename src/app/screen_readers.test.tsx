@@ -10,7 +10,7 @@ import { WaitingBox } from '../frame/states/waiting_box';
 import { pressBack } from '../test/android_back';
 import { fakeServer, type FakeServer } from '../test/fake_server';
 import { COUNTRIES, countries, openPicker, turnWheel } from '../test/letters';
-import { renderPart, renderScreen, type Page } from '../test/render';
+import { afterIdle, renderPart, renderScreen, type Page } from '../test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -236,6 +236,7 @@ describe.each(SCREENS)('$name in English', ({ pages, server, headings, then }) =
     const top = pages.at(-1)!;
     const { name, params } = typeof top === 'string' ? { name: top as RouteName } : top;
     await renderScreen(name, params as never, { below: pages.slice(0, -1), lang: 'en' });
+    await afterIdle();
     await then?.();
   });
   afterEach(() => jest.useRealTimers());
@@ -262,7 +263,10 @@ describe.each([
   });
   afterEach(() => jest.useRealTimers());
 
-  it('is out of reach while closed, and the page under it while open', () => {
+  it('is out of reach while closed, and the page under it while open', async () => {
+    // Drawn closed only once the page is idle.
+    expect(screen.queryByTestId('menu-news', { includeHiddenElements: true })).toBeNull();
+    await afterIdle();
     expect(screen.queryByTestId('menu-news')).toBeNull();
     expect(screen.getByTestId('menu-news', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('news-card-0')).toBeTruthy();
@@ -272,6 +276,11 @@ describe.each([
     expect(screen.queryByTestId('news-card-0')).toBeNull();
     expect(screen.queryByTestId('menu-button')).toBeNull();
     expect(screen.UNSAFE_getByType(Drawer).props.overlayAccessibilityLabel).toBe(closeLabel);
+  });
+
+  it('opened before the page is idle, is drawn at once', () => {
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.getByTestId('menu-news')).toBeTruthy();
   });
 });
 

@@ -64,6 +64,12 @@ export async function renderScreen<R extends RouteName>(
   return utils;
 }
 
+/** Under fake timers: the work a page leaves until it is idle (its closed menu) has run. */
+export const afterIdle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1500);
+  });
+
 /** A shared part on its own, inside a navigation container, in `lang`. */
 export async function renderPart(part: ReactElement, { lang = 'ar' }: { lang?: Lang } = {}) {
   const i18n = await initI18n(lang);

@@ -19,6 +19,7 @@ import { focusPanel } from '../../platform/dialog_focus';
 import { hiddenWhile } from '../pictures/picture_name';
 import { colors } from '../text/theme';
 import { useRtl } from '../../language/use_rtl';
+import { whenIdle } from './when_idle';
 
 /** Opens the screen's side menu; a no-op where the screen has none. */
 const OpenDrawer = createContext<() => void>(() => undefined);
@@ -46,6 +47,14 @@ export function WithDrawer({ enabled, children }: { enabled: boolean; children: 
 
   // A menu switched off while open goes with it.
   const shown = enabled && open;
+
+  // The closed menu is drawn once the page is idle: some ninety elements the page's first frame
+  // does not show. Opened before then, it is drawn at once.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (enabled && !idle) return whenIdle(() => setIdle(true));
+  }, [enabled, idle]);
+  const drawn = enabled && (idle || shown);
 
   useEffect(() => {
     if (!shown) return;
@@ -78,7 +87,7 @@ export function WithDrawer({ enabled, children }: { enabled: boolean; children: 
         drawerStyle={styles.drawer}
         overlayAccessibilityLabel={t('close_menu')}
         renderDrawerContent={() =>
-          enabled ? (
+          drawn ? (
             <View ref={menu} style={styles.root} {...hiddenWhile(!shown)}>
               <NvDrawer />
             </View>
