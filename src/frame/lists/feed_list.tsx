@@ -59,13 +59,6 @@ type Props<T> = Omit<
   ref?: Ref<FlashListRef<T>>;
 };
 
-/**
- * Items the list draws in its first pass (times its columns). The list's own default is two, then
- * four and more, each pass laid out and measured before the next: a screenful of cards took three
- * or four passes, each laying the page out again.
- */
-const FIRST_DRAW = 8;
-
 const PLACEHOLDER = Symbol('placeholder');
 type Slot = typeof PLACEHOLDER;
 
@@ -141,7 +134,6 @@ export function FeedList<T>({
         }
         ListEmptyComponent={empty ?? null}
         CellRendererComponent={listCell(rtl && (list.numColumns ?? 1) > 1, asList && !waiting)}
-        overrideProps={{ initialDrawBatchSize: FIRST_DRAW, ...list.overrideProps }}
       />
       {waiting ? <LoadingMark /> : null}
     </View>
