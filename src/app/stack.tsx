@@ -74,6 +74,29 @@ const initialParams: { [R in RouteName]?: Routes[R] } = { Splash: { timed: true 
 
 const names = Object.keys(screens) as RouteName[];
 
+/** The pages that only ever open over another; the rest (the sections, the start) begin a stack. */
+const OVER: ReadonlySet<RouteName> = new Set<RouteName>([
+  'Live',
+  'StreamLive',
+  'NewsView',
+  'ShowVideosCategory',
+  'ShowProgramVideos',
+  'VideoPlayer',
+  'NvAddVigilwall',
+  'NvPhotoView',
+]);
+
+/**
+ * In the browser the stack hides the pages beneath the top one with display: none, so that each
+ * push and back lays the page beneath out anew: most of a back's time on a slow phone. Above a
+ * "transparent" page they stay laid out, and the pages' own box covers them (PageFocus). Only the
+ * pages over another are transparent: the browser scrolled a list on a transparent page at the
+ * bottom of the stack (the section lists) at half its frame rate.
+ */
+const overOptions = coveredStyle
+  ? { presentation: 'containedTransparentModal' as const }
+  : undefined;
+
 export function AppStack() {
   useStackBack();
   // Effects run children first: the pages drawn with the stack see it not yet started.
@@ -88,11 +111,6 @@ export function AppStack() {
         screenOptions={{
           headerShown: false,
           animation: Platform.OS === 'web' ? 'none' : 'default',
-          // In the browser the stack would hide the pages beneath with display: none, so that each
-          // push and back lays the page beneath out anew: most of a back's time on a slow phone.
-          // As "transparent" pages (each has its own background) they stay laid out, and the pages'
-          // own box covers them where the stack leaves that to the app (PageFocus).
-          presentation: coveredStyle ? 'containedTransparentModal' : undefined,
           contentStyle: { backgroundColor: colors.surface },
         }}
         screenLayout={({ navigation, children }) => (
@@ -106,6 +124,7 @@ export function AppStack() {
             // Each entry is typed by its own route above; by name the navigator cannot see that.
             component={screens[name] as ComponentType<ScreenProps<RouteName>>}
             initialParams={initialParams[name]}
+            options={OVER.has(name) ? overOptions : undefined}
           />
         ))}
         {bench
