@@ -44,15 +44,25 @@ export function watch(page, key, check) {
     ([key, check]) => {
       const state = /** @type {any} */ (window).__taps;
       const there = /** @type {() => boolean} */ (new Function(check));
-      // A message posted from the frame's callback is taken after that frame's paint.
-      const tick = () => {
-        if (!there()) return requestAnimationFrame(tick);
+      // A task posted from the frame's callback runs after that frame's paint. It is posted as
+      // user-blocking, so that it runs before the tasks already waiting: a message (as React's
+      // scheduler posts its work) would wait behind the page's next render, which the viewer sees
+      // only after the frame that shows the target.
+      const after = (/** @type {() => void} */ run) => {
+        const scheduler = /** @type {any} */ (globalThis).scheduler;
+        if (scheduler?.postTask) return void scheduler.postTask(run, { priority: 'user-blocking' });
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          state.shown[key] = performance.now();
           channel.port1.close();
+          run();
         };
         channel.port2.postMessage(null);
+      };
+      const tick = () => {
+        if (!there()) return requestAnimationFrame(tick);
+        after(() => {
+          state.shown[key] = performance.now();
+        });
       };
       requestAnimationFrame(tick);
     },
