@@ -273,14 +273,14 @@ describe('news article', () => {
   it('share is disabled and does nothing before the article arrives, then shares its title and link', async () => {
     const server = fakeServer();
     await openArticle('1874');
-    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
     expect(shareState()).toEqual({ disabled: true });
     fireEvent.press(screen.getByTestId('share-button'));
     expect(shareLink).not.toHaveBeenCalled();
 
     await server.release('mobileApp/getPost/news/1874', { body: { news: [article('1874')] } });
     await screen.findByText('title 1874');
-    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    expect(screen.queryByTestId('loading-mark')).toBeNull();
     expect(shareState()).toEqual({ disabled: false });
     fireEvent.press(screen.getByTestId('share-button'));
     expect(shareLink).toHaveBeenCalledWith(

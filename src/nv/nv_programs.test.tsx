@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { moveApp, resetAppState } from '../test/app_state';
 import { fakeServer, HELD } from '../test/fake_server';
@@ -26,12 +27,23 @@ const programme = (start: number, name: string) => ({
 });
 
 const openSchedule = () => renderScreen('Programs', undefined, { lang: 'en' });
+/**
+ * The list scrolled to its top. It opens further down, at the programme on now, and jest's scroll
+ * view never scrolls there, so the rows above it are drawn only once the list is scrolled.
+ */
+const toTop = () => scrollListTo('schedule-list', 0, { content: 4000, window: 4000 });
+
+/**
+ * The rows drawn, in the list's order: by their index, since the list may draw its cells in another
+ * order than it places them (here, where it drew the rows from the opening one on first).
+ */
+const drawnRows = () =>
+  screen.queryAllByTestId(/^schedule-(day|programme)-\d+$/).sort((a, b) => indexOf(a) - indexOf(b));
+const indexOf = (row: ReactTestInstance) => Number(String(row.props.testID).split('-').at(-1));
 
 /** The kinds of the rows drawn, in order. */
 const rows = () =>
-  screen
-    .queryAllByTestId(/^schedule-(day|programme)-\d+$/)
-    .map((row) => (row.props.testID.includes('day') ? 'day' : 'programme'));
+  drawnRows().map((row) => (row.props.testID.includes('day') ? 'day' : 'programme'));
 
 /** A body of exactly `length` characters: the JSON padded with spaces after it. */
 const padded = (json: string, length: number) => json + ' '.repeat(length - json.length);
@@ -47,6 +59,7 @@ describe('programme schedule', () => {
     });
     await openSchedule();
     await screen.findByText('وثائقي');
+    toTop();
     expect(rows()).toEqual(['day', 'programme', 'programme', 'day', 'programme']);
     expect(screen.getByTestId('schedule-time-1')).toHaveTextContent(/^\d{1,2}:\d\d$/);
     scrollListTo('schedule-list', 400, { content: 1000 });
@@ -105,7 +118,7 @@ const windowOf = (height: number) => ({ x: 0, y: 0, width: 390, height });
 
 /** The rows drawn, in order: "# Dec 20" for a day, "19:00 e Now" for a programme and its mark. */
 const shown = () =>
-  screen.queryAllByTestId(/^schedule-(day|programme)-\d+$/).map((row) => {
+  drawnRows().map((row) => {
     const [kind, index] = row.props.testID.split('-').slice(1);
     if (kind === 'day') return `# ${textOf(row)}`;
     const mark = screen.queryByTestId(`schedule-mark-${index}`);
@@ -152,6 +165,7 @@ describe('what is on now', () => {
     mockZone = zone;
     const server = fakeServer().answer(PATH, answer);
     await renderScreen('Programs', undefined, { lang });
+    toTop();
     return server;
   };
 

@@ -1,5 +1,5 @@
 // A list or grid of the server's items through its whole life: the placeholder cards while its first
-// answer is awaited, the failure panel when that failed, the items with the end-of-list row after.
+// answer is awaited (after a moment: see useLate), the failure panel when that failed, the items with the end-of-list row after.
 // Every list of the sections is one: the news, the gallery, the schedule, the video sections, a
 // section's programmes, a programme's videos and the wall.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
@@ -12,6 +12,7 @@ import { Failed } from '../states/failed';
 import { FeedFooter } from './feed_footer';
 import { listCell } from './list_cell';
 import { LoadingMark } from '../states/placeholder';
+import { useLate } from '../states/use_late';
 import { useRtl } from '../../language/use_rtl';
 
 /**
@@ -86,6 +87,7 @@ export function FeedList<T>({
   );
   const waiting = feed.state === 'waiting';
   const rtl = useRtl();
+  const late = useLate(waiting);
 
   const render = useCallback<NonNullable<FlashListProps<T | Slot>['renderItem']>>(
     (info) =>
@@ -116,6 +118,8 @@ export function FeedList<T>({
       />
     );
   }
+  // Until then the list is not drawn at all: the cards are its first cells when they come soon.
+  if (waiting && !late) return <LoadingMark />;
   const data: (T | Slot)[] = waiting ? slots : feed.items;
   return (
     <View style={styles.fill}>

@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 
 import type { Feed } from '../../server/paging';
 import type { Load } from '../../server/request';
@@ -10,6 +11,7 @@ import { FeedFooter } from '../lists/feed_footer';
 import { FeedList, loadFeed, type ListSource } from '../lists/feed_list';
 import { Loaded } from './loaded';
 import { DetailPlaceholder } from './placeholder';
+import { PLACEHOLDERS_AFTER_MS } from './use_late';
 import { Txt as Text } from '../text/txt';
 
 const retry = jest.fn();
@@ -122,14 +124,77 @@ const feed = (over: Partial<Feed<Item>>): ListSource<Item> => ({
   ...over,
 });
 
+/** Moves the fake clock on by `ms`, and lets the lists lay out what that drew. */
+const wait = async (ms: number) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+};
+
 describe('FeedList', () => {
-  it('stands placeholders in the list itself while the first answer is awaited', async () => {
+  it('draws nothing but the loading mark for a moment, then placeholders in the list itself', async () => {
+    jest.useFakeTimers();
     await renderList(feed({ state: 'waiting' }));
-    expect(screen.getAllByTestId('card-placeholder')).toHaveLength(4);
     expect(screen.getByTestId('loading-mark').props.accessibilityLabel).toBe('Loading');
+    expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
+    await wait(PLACEHOLDERS_AFTER_MS - 1);
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    await wait(1);
+    expect(screen.getAllByTestId('card-placeholder')).toHaveLength(4);
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
     // The same list, which does not scroll through them, and no footer under them.
     expect(screen.UNSAFE_getByType(FlashList).props.scrollEnabled).toBe(false);
     expect(screen.queryByTestId(/^feed-footer/)).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('an answer within the moment draws its cards with no placeholder; a retry waits the moment again', async () => {
+    jest.useFakeTimers();
+    // The feed as the screen's hook would hand it over, changed from the test.
+    let current = feed({ state: 'waiting' });
+    const listeners = new Set<() => void>();
+    const setFeed = (next: ListSource<Item>) => {
+      current = next;
+      listeners.forEach((l) => l());
+    };
+    const subscribe = (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    };
+    const placeholders: number[] = [];
+    function Host() {
+      const shown = useSyncExternalStore(subscribe, () => current);
+      return (
+        <FeedList
+          testID="list"
+          feed={shown}
+          renderItem={({ item }) => <Card item={item} />}
+          keyExtractor={(item) => item.id}
+          placeholder={<Card item={null} />}
+          placeholders={4}
+        />
+      );
+    }
+    const count = () => placeholders.push(screen.queryAllByTestId('card-placeholder').length);
+    await renderPart(<Host />, { lang: 'en' });
+    await wait(PLACEHOLDERS_AFTER_MS - 50);
+    count();
+    act(() => setFeed(feed({ items: [{ id: 'a' }] })));
+    await wait(PLACEHOLDERS_AFTER_MS);
+    count();
+    expect(screen.getByTestId('card-a')).toBeTruthy();
+
+    // A slow answer that failed, and its retry: the earlier wait's lateness is not this one's.
+    act(() => setFeed(feed({ state: 'waiting' })));
+    await wait(PLACEHOLDERS_AFTER_MS);
+    count();
+    act(() => setFeed(feed({ state: 'failed', why: 'server' })));
+    act(() => setFeed(feed({ state: 'waiting' })));
+    await settle();
+    count();
+    await wait(PLACEHOLDERS_AFTER_MS);
+    count();
+    expect(placeholders).toEqual([0, 0, 4, 0, 4]);
+    jest.useRealTimers();
   });
 
   it('puts the failure panel in the list’s place, with its retry', async () => {
@@ -174,12 +239,19 @@ describe('Loaded', () => {
       { lang: 'en' },
     );
 
-  it.each<[string, Load<string>, string]>([
-    ['waiting', { state: 'waiting', retry }, 'detail-placeholder'],
-    ['failed', { state: 'failed', why: 'server', retry }, 'thing'],
-  ])('%s', async (_name, load, testID) => {
-    await draw(load);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+  it('waiting: the loading mark alone for a moment, then the placeholder', async () => {
+    jest.useFakeTimers();
+    await draw({ state: 'waiting', retry });
+    expect(screen.getByTestId('loading-mark')).toBeTruthy();
+    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    await wait(PLACEHOLDERS_AFTER_MS);
+    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('failed: the panel', async () => {
+    await draw({ state: 'failed', why: 'server', retry });
+    expect(screen.getByTestId('thing')).toBeTruthy();
     expect(screen.queryByText('it')).toBeNull();
   });
 
