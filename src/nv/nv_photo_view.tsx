@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from '../frame/pictures/asset_image';
 import { ShareIcon } from '../frame/text/icons';
 import { Loaded } from '../frame/states/loaded';
+import { useLate } from '../frame/states/use_late';
 import { MetaRow } from '../frame/lists/meta_row';
 import { Bone, LoadingMark, Pulse, TextBones } from '../frame/states/placeholder';
 import { RemoteImage } from '../frame/pictures/remote_image';
@@ -40,6 +41,7 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const load = useGalleryPhoto(id);
+  const late = useLate(load.state === 'waiting');
   const photo = load.value ?? null;
   const picture = galleryPicture(photo?.filename ?? null);
 
@@ -110,7 +112,7 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
       <View
         style={[styles.footer, { minHeight: BAND + insets.bottom, paddingBottom: insets.bottom }]}
       >
-        {load.state === 'waiting' ? <FooterPlaceholder /> : <Footer photo={photo} />}
+        {load.state !== 'waiting' ? <Footer photo={photo} /> : late ? <FooterPlaceholder /> : null}
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import {
 } from '../frame/lists/library_card';
 import { MetaRow } from '../frame/lists/meta_row';
 import { Bone, Pulse } from '../frame/states/placeholder';
+import { useLate } from '../frame/states/use_late';
 import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { useSectionList } from '../frame/section/section_list';
@@ -90,12 +91,13 @@ const keyOf = (v: Video, index: number) => `${index}:${v.filename ?? ''}`;
 /**
  * The programme's name, and its number of videos in the orange pill under the "video_count" label,
  * along the band's foot in the reading direction. Their placeholders while the first page is
- * awaited; nothing at all when no page has said them (the list below says why), so no empty pill
+ * slow to come (useLate); nothing at all when no page has said them (the list below says why), so no empty pill
  * or label stands there. Long values are cut at their end, inside the band.
  */
 function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: boolean }) {
   const { t } = useTranslation();
-  const placeholder = waiting && album === undefined;
+  const late = useLate(waiting);
+  const placeholder = waiting && album === undefined && late;
   if (album === undefined && !placeholder) return <View testID="album-band" style={styles.band} />;
   return (
     <View testID="album-band" style={styles.band}>
