@@ -132,6 +132,18 @@ describe('a request asked early, as the tap that opens its page is taken', () =>
     expect(server.asked).toEqual(['x', 'x']);
   });
 
+  it('reads its body as the answer comes, before the page asks for it', async () => {
+    server.answer('x', { a: 1 });
+    askEarly('x');
+    const answer = (await jest.mocked(fetch).mock.results[0]!.value) as Response;
+    expect(answer.bodyUsed).toBe(true);
+    await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 1 } });
+    // What it read is judged as the page's own answer would be.
+    server.replies('y', { status: 404, body: { a: 1 } });
+    askEarly('y');
+    await expect(getJson('y')).resolves.toEqual({ ok: false, why: 'server' });
+  });
+
   it("fails as the page's own would: its screen gone, its time-out, no connection", async () => {
     server.replies('x', HELD);
     askEarly('x');

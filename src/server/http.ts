@@ -63,7 +63,7 @@ export async function getJson(
     // fetch follows redirects by itself: an answer that came from another host is not the server's.
     if (!answeredByServer(asked, res.url)) return failure('server');
     if (res.status !== 200) return failure('server');
-    const text = await bodyText(res);
+    const text = await (flight.text ?? bodyText(res));
     // Characters of the decoded text, not bytes: Arabic letters count one each.
     if (shortUpTo !== undefined && text.length <= shortUpTo) return SHORT;
     return { ok: true, body: JSON.parse(text) };
@@ -158,6 +158,11 @@ export async function sendGet(path: string): Promise<SendAnswer> {
 /** A GET under way, with the time limit it has run under since it started. */
 type Flight = {
   response: Promise<Response>;
+  /**
+   * An early request's body, read as soon as its answer comes, while the page may still be drawing:
+   * reading it only once the page asks took another trip through a busy page's queue of tasks.
+   */
+  text?: Promise<string>;
   controller: AbortController;
   timer: ReturnType<typeof setTimeout>;
   timedOut: boolean;
@@ -193,8 +198,9 @@ export function askEarly(path: string | null): void {
   const asked = address(path);
   if (early.has(asked)) return;
   const flight = startFlight(asked);
+  flight.text = flight.response.then(bodyText);
   // Its failure is the taker's to read; untaken, it is nobody's.
-  flight.response.catch(() => undefined);
+  flight.text.catch(() => undefined);
   const drop = setTimeout(() => {
     early.delete(asked);
     clearTimeout(flight.timer);
