@@ -99,19 +99,21 @@ function Card({ item }: { item: Item | null }) {
   return <Text testID={item ? `card-${item.id}` : 'card-placeholder'}>{item?.id ?? ''}</Text>;
 }
 
+/** The list of Cards under test, with four placeholders. */
+const listOf = (feed: ListSource<Item>, extra: { empty?: React.ReactElement } = {}) => (
+  <FeedList
+    testID="list"
+    feed={feed}
+    renderItem={({ item }) => <Card item={item} />}
+    keyExtractor={(item) => item.id}
+    placeholder={<Card item={null} />}
+    placeholders={4}
+    {...extra}
+  />
+);
+
 const renderList = async (feed: ListSource<Item>, extra: { empty?: React.ReactElement } = {}) => {
-  await renderPart(
-    <FeedList
-      testID="list"
-      feed={feed}
-      renderItem={({ item }) => <Card item={item} />}
-      keyExtractor={(item) => item.id}
-      placeholder={<Card item={null} />}
-      placeholders={4}
-      {...extra}
-    />,
-    { lang: 'en' },
-  );
+  await renderPart(listOf(feed, extra), { lang: 'en' });
   // FlashList lays its cells out after the first drawing.
   await settle();
 };
@@ -162,17 +164,7 @@ describe('FeedList', () => {
     };
     const placeholders: number[] = [];
     function Host() {
-      const shown = useSyncExternalStore(subscribe, () => current);
-      return (
-        <FeedList
-          testID="list"
-          feed={shown}
-          renderItem={({ item }) => <Card item={item} />}
-          keyExtractor={(item) => item.id}
-          placeholder={<Card item={null} />}
-          placeholders={4}
-        />
-      );
+      return listOf(useSyncExternalStore(subscribe, () => current));
     }
     const count = () => placeholders.push(screen.queryAllByTestId('card-placeholder').length);
     await renderPart(<Host />, { lang: 'en' });
