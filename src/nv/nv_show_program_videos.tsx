@@ -91,8 +91,8 @@ const keyOf = (v: Video, index: number) => `${index}:${v.filename ?? ''}`;
 /**
  * The programme's name, and its number of videos in the orange pill under the "video_count" label,
  * along the band's foot in the reading direction. Their placeholders while the first page is
- * slow to come (useLate); nothing at all when no page has said them (the list below says why), so no empty pill
- * or label stands there. Long values are cut at their end, inside the band.
+ * slow to come (useLate); nothing at all when no page has said them (the list below says why), so
+ * no empty pill or label stands there. Long values are cut at their end, inside the band.
  */
 function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: boolean }) {
   const { t } = useTranslation();

@@ -1,5 +1,6 @@
 // A list or grid of the server's items through its whole life: the placeholder cards while its first
-// answer is awaited (after a moment: see useLate), the failure panel when that failed, the items with the end-of-list row after.
+// answer is awaited (after a moment: see useLate), the failure panel when that failed, the items
+// with the end-of-list row after.
 // Every list of the sections is one: the news, the gallery, the schedule, the video sections, a
 // section's programmes, a programme's videos and the wall.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
