@@ -4,8 +4,8 @@
 // Every list of the sections is one: the news, the gallery, the schedule, the video sections, a
 // section's programmes, a programme's videos and the wall.
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { FeedState } from '../../server/paging';
 import type { FailedBy, Load } from '../../server/request';
@@ -89,18 +89,6 @@ export function FeedList<T>({
   const waiting = feed.state === 'waiting';
   const rtl = useRtl();
   const late = useLate(waiting);
-  // The cells beyond the screen (FlashList's draw distance) are drawn only once the first screenful
-  // has been: in the same pass they would hold the viewer's first sight of the list back.
-  const [spread, setSpread] = useState(false);
-  const onLoad = list.onLoad;
-  const loaded = useCallback<NonNullable<FlashListProps<T | Slot>['onLoad']>>(
-    (info) => {
-      // Called in the frame of the list's first screenful: the update is drawn after it.
-      setSpread(true);
-      onLoad?.(info);
-    },
-    [onLoad],
-  );
 
   const render = useCallback<NonNullable<FlashListProps<T | Slot>['renderItem']>>(
     (info) =>
@@ -140,8 +128,6 @@ export function FeedList<T>({
         {...(list as Omit<FlashListProps<T | Slot>, 'data' | 'renderItem'>)}
         ref={ref as Ref<FlashListRef<T | Slot>>}
         testID={testID}
-        drawDistance={spread ? (list.drawDistance ?? DRAW_DISTANCE) : 0}
-        onLoad={loaded}
         data={data}
         renderItem={render}
         keyExtractor={key}
@@ -158,8 +144,5 @@ export function FeedList<T>({
     </View>
   );
 }
-
-/** FlashList's own draw distance, given back explicitly: it keeps the last one it was given. */
-const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -189,18 +189,6 @@ describe('FeedList', () => {
     jest.useRealTimers();
   });
 
-  it('draws the cells beyond the screen only after the list’s first screenful', async () => {
-    // The clock held, so that FlashList's own call after its first frame does not come first.
-    jest.useFakeTimers();
-    await renderList(feed({ items: [{ id: 'a' }, { id: 'b' }] }));
-    const list = () => screen.UNSAFE_getByType(FlashList).props;
-    expect(list().drawDistance).toBe(0);
-    act(() => list().onLoad({ elapsedTimeInMs: 1 }));
-    // FlashList's own distance, named: left out, it would keep the nought it was given.
-    expect(list().drawDistance).toBeGreaterThan(0);
-    jest.useRealTimers();
-  });
-
   it('puts the failure panel in the list’s place, with its retry', async () => {
     await renderList(feed({ state: 'failed', why: 'offline' }));
     expect(screen.UNSAFE_queryByType(FlashList)).toBeNull();
