@@ -73,17 +73,17 @@ const aboutMenu = icon(
 );
 
 // Small information-line icons: solid, so they stay legible at text size.
+// One path each (every shape a list card draws is an element to create): the days are holes in
+// the page's hole, so filled again.
 const calendar = icon(
-  '<path fill-rule="evenodd" d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9.5V19h14V9.5z"/>' +
-    '<rect x="7" y="11.5" width="3" height="2.6" rx=".5"/><rect x="14" y="11.5" width="3" height="2.6" rx=".5"/>' +
-    '<rect x="7" y="15.4" width="3" height="2.6" rx=".5"/><rect x="10.5" y="11.5" width="3" height="2.6" rx=".5"/>',
+  '<path fill-rule="evenodd" d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9.5V19h14V9.5z' +
+    'M7.5 11.5h2a0.5 0.5 0 0 1 0.5 0.5v1.6a0.5 0.5 0 0 1 -0.5 0.5h-2a0.5 0.5 0 0 1 -0.5 -0.5v-1.6a0.5 0.5 0 0 1 0.5 -0.5zM14.5 11.5h2a0.5 0.5 0 0 1 0.5 0.5v1.6a0.5 0.5 0 0 1 -0.5 0.5h-2a0.5 0.5 0 0 1 -0.5 -0.5v-1.6a0.5 0.5 0 0 1 0.5 -0.5zM7.5 15.4h2a0.5 0.5 0 0 1 0.5 0.5v1.6a0.5 0.5 0 0 1 -0.5 0.5h-2a0.5 0.5 0 0 1 -0.5 -0.5v-1.6a0.5 0.5 0 0 1 0.5 -0.5zM11 11.5h2a0.5 0.5 0 0 1 0.5 0.5v1.6a0.5 0.5 0 0 1 -0.5 0.5h-2a0.5 0.5 0 0 1 -0.5 -0.5v-1.6a0.5 0.5 0 0 1 0.5 -0.5z"/>',
 );
 
+// One path for each of the two people: the one behind is lighter.
 const people = icon(
-  '<circle cx="9" cy="7.6" r="3.6"/>' +
-    '<path d="M2 19.6c0-3.6 3.1-6.4 7-6.4s7 2.8 7 6.4c0 .5-.4.9-.9.9H2.9c-.5 0-.9-.4-.9-.9z"/>' +
-    '<circle cx="16.6" cy="8.6" r="2.8" opacity=".85"/>' +
-    '<path d="M17.4 20.5c.3-.2.4-.5.4-.9 0-2-1-3.9-2.5-5.2.6-.2 1.2-.3 1.9-.3 3 0 5 2.2 5 5.2 0 .7-.5 1.2-1.2 1.2z" opacity=".85"/>',
+  '<path d="M5.4 7.6a3.6 3.6 0 1 0 7.2 0a3.6 3.6 0 1 0-7.2 0zM2 19.6c0-3.6 3.1-6.4 7-6.4s7 2.8 7 6.4c0 .5-.4.9-.9.9H2.9c-.5 0-.9-.4-.9-.9z"/>' +
+    '<path d="M13.8 8.6a2.8 2.8 0 1 0 5.6 0a2.8 2.8 0 1 0-5.6 0zM17.4 20.5c.3-.2.4-.5.4-.9 0-2-1-3.9-2.5-5.2.6-.2 1.2-.3 1.9-.3 3 0 5 2.2 5 5.2 0 .7-.5 1.2-1.2 1.2z" opacity=".85"/>',
 );
 
 const videos = icon(
