@@ -14,12 +14,18 @@ const focused = (page: Page) =>
   });
 
 /** From the top of the document, wherever the page's arrival put the focus (its heading). */
-const fromTop = (page: Page) =>
-  page.evaluate(() => {
+const fromTop = async (page: Page) => {
+  // An arriving page moves the focus into itself over its first frames; given to the body before
+  // that, the focus would be taken back, and Tab would start from the page's heading.
+  await page.waitForFunction(
+    () => document.activeElement && document.activeElement !== document.body,
+  );
+  await page.evaluate(() => {
     document.body.tabIndex = -1;
     document.body.focus();
     document.body.removeAttribute('tabindex');
   });
+};
 
 async function tabStops(page: Page, n: number): Promise<(string | null)[]> {
   const stops = [];
