@@ -59,6 +59,8 @@ describe('programme schedule', () => {
     });
     await openSchedule();
     await screen.findByText('وثائقي');
+    // The next programme's day header, above where it opens, comes after the first frame.
+    await screen.findByTestId('schedule-day-0');
     toTop();
     expect(rows()).toEqual(['day', 'programme', 'programme', 'day', 'programme']);
     expect(screen.getByTestId('schedule-time-1')).toHaveTextContent(/^\d{1,2}:\d\d$/);
@@ -132,8 +134,17 @@ const shown = () =>
 const textOf = (n: { children: unknown[] }): string =>
   n.children.map((c) => (typeof c === 'string' ? c : textOf(c as never))).join('');
 
-/** The row the list opens at (its top), or undefined for the list's own top. */
-const opening = () => screen.UNSAFE_getByType(FlashList).props.initialScrollIndex;
+const list = () => screen.UNSAFE_getByType(FlashList).props;
+/** The place in the whole schedule of the first row the list holds. */
+const heldFrom = () => Number(list().keyExtractor(list().data[0], 0));
+/** Lets the list draw the rows above the one it opened at: they come after its first frame. */
+const drawAbove = () => {
+  // Three frames: the list's own load, the frame after it, the task after that.
+  for (let i = 0; i < 3; i++) act(() => jest.advanceTimersByTime(FRAME));
+};
+const FRAME = 16;
+/** From the fake clock's now until `t`. */
+const until = (t: number) => t - Date.now();
 
 describe('what is on now', () => {
   const WEEK = day(
@@ -165,8 +176,11 @@ describe('what is on now', () => {
     mockZone = zone;
     const server = fakeServer().answer(PATH, answer);
     await renderScreen('Programs', undefined, { lang });
+    // The row it opens at is its first row until it has drawn.
+    const from = heldFrom();
+    drawAbove();
     toTop();
-    return server;
+    return { server, from };
   };
 
   it.each<[string, number, string[], string[]]>([
@@ -210,17 +224,17 @@ describe('what is on now', () => {
   ])(
     'in %s: opens at the programme on now, marked, the next after it; at its end the marks move with no request',
     async (zone, row, head, moved) => {
-      const server = await open(zone, WEEK);
-      expect(opening()).toBe(row);
+      const { server, from } = await open(zone, WEEK);
+      expect(from).toBe(row);
       expect(shown().slice(0, head.length)).toEqual(head);
       expect(screen.getByTestId(`schedule-mark-${row}`)).toHaveTextContent('Now');
 
-      act(() => jest.advanceTimersByTime(ENDS - NOW - 1));
+      act(() => jest.advanceTimersByTime(until(ENDS) - 1));
       expect(screen.getByTestId(`schedule-mark-${row}`)).toHaveTextContent('Now');
       act(() => jest.advanceTimersByTime(1));
       expect(shown().slice(-moved.length)).toEqual(moved);
-      // Where the list opened stays: the viewer's scrolling is not taken back.
-      expect(opening()).toBe(row);
+      // The list holds them all still, where the viewer has scrolled it.
+      expect(heldFrom()).toBe(0);
       expect(server.asked).toEqual([PATH]);
     },
   );
@@ -232,7 +246,7 @@ describe('what is on now', () => {
   });
 
   it('with nothing on now, opens at the first programme to come, marked next, until it starts', async () => {
-    await open(
+    const { from } = await open(
       'Asia/Tokyo',
       day(
         ['2026-12-20T10:00', 'x'],
@@ -242,24 +256,27 @@ describe('what is on now', () => {
     );
     // Past midnight there: yesterday is the 20th.
     expect(shown()).toEqual(['19:00 x', '20:00 y', '# Dec 21', '3:00 z Next']);
-    expect(opening()).toBe(3);
-    act(() => jest.advanceTimersByTime(utc('2026-12-20T18:00') - NOW));
+    expect(from).toBe(3);
+    act(() => jest.advanceTimersByTime(until(utc('2026-12-20T18:00'))));
     expect(shown().at(-1)).toBe('3:00 z Now');
   });
 
   it('a start further off than one timer can wait (about 25 days) is still met', async () => {
     await open('UTC', day(['2027-02-01T10:00', 'x']));
     expect(shown()).toEqual(['# Feb 01', '10:00 x Next']);
-    act(() => jest.advanceTimersByTime(utc('2027-02-01T10:00') - NOW - 1));
+    act(() => jest.advanceTimersByTime(until(utc('2027-02-01T10:00')) - 1));
     expect(shown()).toEqual(['# Feb 01', '10:00 x Next']);
     act(() => jest.advanceTimersByTime(1));
     expect(shown()).toEqual(['# Feb 01', '10:00 x Now']);
   });
 
   it('a schedule all in the past: no mark, the list at its top, and none later', async () => {
-    await open('America/Los_Angeles', day(['2026-12-20T08:00', 'x'], ['2026-12-20T09:00', 'y']));
+    const { from } = await open(
+      'America/Los_Angeles',
+      day(['2026-12-20T08:00', 'x'], ['2026-12-20T09:00', 'y']),
+    );
     expect(shown()).toEqual(['# Dec 20', '0:00 x', '1:00 y']);
-    expect(opening()).toBeUndefined();
+    expect(from).toBe(0);
     act(() => jest.advanceTimersByTime(24 * HOUR * 1000));
     expect(screen.queryAllByTestId(/^schedule-mark-/)).toEqual([]);
   });
@@ -276,7 +293,7 @@ describe('what is on now', () => {
     async (_, away, back) => {
       await open('Asia/Baghdad', WEEK);
       away();
-      act(() => jest.advanceTimersByTime(ENDS - NOW + 60_000));
+      act(() => jest.advanceTimersByTime(until(ENDS) + 60_000));
       const under = { includeHiddenElements: true };
       expect(screen.getByTestId('schedule-mark-6', under)).toHaveTextContent('Now');
       back();

@@ -1,7 +1,7 @@
 // The programme schedule: one list of the days' headers and the programmes under them, from one
 // answer, with no paging.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,23 +43,48 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
     () => (load.value ? scheduleRows(load.value, openedAt, phoneClock) : NO_ROWS),
     [load.value, openedAt],
   );
-  const feed = useMemo<ListSource<ScheduleRow>>(
-    () => ({ ...loadFeed(load), items: rows }),
-    [load, rows],
-  );
   const air = useOnAir(load.value);
   // Where the list opens: the programme on now at the top, or the first still to come, with
   // yesterday's rows above it. Taken once, when the rows come: the marks that move later leave the
   // list where the viewer has scrolled it.
-  const [opening, setOpening] = useState<{ rows: ScheduleRow[]; row?: number }>();
+  const [opening, setOpening] = useState<{ rows: ScheduleRow[]; row: number }>();
   if (rows !== NO_ROWS && opening?.rows !== rows) {
-    setOpening({ rows, row: rowOf(rows, air.now ?? air.next) ?? undefined });
+    setOpening({ rows, row: rowOf(rows, air.now ?? air.next) ?? 0 });
   }
+  // The list first holds the rows from there down, so that its first pass draws the screenful the
+  // viewer is shown. Scrolled there instead, it would place every row above at a guessed height,
+  // draw rows out of view, and find the place only once those were measured. The rows above go in
+  // once it has drawn; the list keeps its first row where it stands.
+  const [loaded, setLoaded] = useState(false);
+  const [whole, setWhole] = useState<ScheduleRow[]>();
+  const from = opening && whole !== opening.rows ? opening.row : 0;
+  const items = useMemo(() => (from > 0 ? rows.slice(from) : rows), [rows, from]);
+  useEffect(() => {
+    if (!loaded || from === 0 || !opening) return;
+    // After the frame that shows the list's first rows.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(opening.rows));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [loaded, from, opening]);
+  const onLoad = useCallback(() => setLoaded(true), []);
+  const feed = useMemo<ListSource<ScheduleRow>>(
+    () => ({ ...loadFeed(load), items }),
+    [load, items],
+  );
+  // A row's place in the whole schedule: its key and its name in tests, whichever part is held.
+  const placeOf = useMemo(() => new Map(rows.map((row, i) => [row, i])), [rows]);
+  const keyOf = useCallback((row: ScheduleRow) => String(placeOf.get(row)), [placeOf]);
 
   // A programme is read as its time and its name, worded by the screen's one translation hook.
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ScheduleRow>) =>
-      item.kind === 'day' ? (
+    ({ item, index: at }: ListRenderItemInfo<ScheduleRow>) => {
+      const index = at + from;
+      return item.kind === 'day' ? (
         <DayRow date={item.date} index={index} />
       ) : (
         <ProgrammeRow
@@ -77,8 +102,9 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
               : t('programme_at', { time: item.time, name: item.name })
           }
         />
-      ),
-    [air.now, air.next, t],
+      );
+    },
+    [air.now, air.next, t, from],
   );
 
   return (
@@ -89,7 +115,8 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           feed={feed}
           renderItem={renderRow}
           extraData={air}
-          initialScrollIndex={opening?.row}
+          onLoad={onLoad}
+          overrideProps={FIRST_PASS}
           keyExtractor={keyOf}
           getItemType={typeOf}
           asList
@@ -106,9 +133,9 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
 }
 
 const NO_ROWS: ScheduleRow[] = [];
+// Its rows are short: a screenful in one pass, not two more rows a pass.
+const FIRST_PASS = { initialDrawBatchSize: 16 };
 
-// The rows never change order or number while the screen lives.
-const keyOf = (_row: ScheduleRow, index: number) => String(index);
 const typeOf = (row: ScheduleRow) => row.kind;
 
 /** A day's header: the date in a white box at the left end, the schedule's icon at the right. */
