@@ -143,6 +143,8 @@ const SCREENS: ScreenCase[] = [
         schedule: [{ start: '2208988800', end: '2208992400', name: 'نشرة الأخبار' }],
       }),
     headings: ['TV Schedule', 'Jan 01'],
+    // The day's header stands above the programme the list opens at: it comes after the first frame.
+    then: afterIdle,
   },
   {
     name: 'the video library',
