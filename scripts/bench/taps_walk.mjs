@@ -38,10 +38,12 @@ export const APP_WALK = [
     tap: 'menu-button',
     target: onTop('nv-drawer'),
   },
+  // The live entry does not only close the menu: like every entry it replaces the stack, here with
+  // a new main channel screen over the one it was opened on, which asks the server again.
   {
     key: 'menu-close',
-    label: 'menu → close (live entry)',
-    kind: 'open',
+    label: 'menu → main channel screen, over itself (live entry)',
+    kind: 'section',
     tap: 'menu-live',
     target: onTop('nv-main'),
   },
