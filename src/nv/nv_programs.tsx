@@ -116,7 +116,6 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           renderItem={renderRow}
           extraData={air}
           onLoad={onLoad}
-          overrideProps={FIRST_PASS}
           keyExtractor={keyOf}
           getItemType={typeOf}
           asList
@@ -133,8 +132,6 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
 }
 
 const NO_ROWS: ScheduleRow[] = [];
-// Its rows are short: a screenful in one pass, not two more rows a pass.
-const FIRST_PASS = { initialDrawBatchSize: 16 };
 
 const typeOf = (row: ScheduleRow) => row.kind;
 
