@@ -76,9 +76,8 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
     () => ({ ...loadFeed(load), items }),
     [load, items],
   );
-  // A row's place in the whole schedule: its key and its name in tests, whichever part is held.
-  const placeOf = useMemo(() => new Map(rows.map((row, i) => [row, i])), [rows]);
-  const keyOf = useCallback((row: ScheduleRow) => String(placeOf.get(row)), [placeOf]);
+  // A row's place in the whole schedule, whichever part is held: its key and its name in tests.
+  const keyOf = useCallback((_row: ScheduleRow, at: number) => String(at + from), [from]);
 
   // A programme is read as its time and its name, worded by the screen's one translation hook.
   const renderRow = useCallback(
