@@ -273,6 +273,35 @@ test("the recorded video offers the browser's own picture in picture, which leav
   ).toBe(false);
 });
 
+test("the browser's controls come once the picture moves, at once when the video is reached", async ({
+  page,
+  server,
+}) => {
+  await openVideos(page);
+  await page.getByTestId('section-tile-0').click();
+  await page.getByTestId('programme-card-0').click();
+  const video = page.getByTestId('video-player').locator('video');
+  const state = () =>
+    video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, moved: v.currentTime > 0 }));
+
+  // By keyboard, before the picture has come: the video's Tab stop brings them.
+  await server.fault('/mediaFiles/videofiles/', 'delay', { ms: 1_000, times: 1 });
+  await page.getByTestId('video-card-0').focus();
+  await page.keyboard.press('Enter');
+  await expect(video).toHaveCount(1);
+  expect(await state()).toEqual({ controls: false, moved: false });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).not.toBe('BODY');
+  await page.keyboard.press('Tab');
+  expect(await video.evaluate((v) => v === document.activeElement)).toBe(true);
+  expect(await state()).toEqual({ controls: true, moved: false });
+  await systemBack(page);
+
+  // Left alone, once it plays.
+  await page.getByTestId('video-card-0').click();
+  await expect(video).toHaveCount(1);
+  await expect.poll(state, { timeout: 15_000 }).toEqual({ controls: true, moved: true });
+});
+
 test.describe('the video sections grid scrolled to its end', () => {
   /** The last tile wholly inside the grid's box as it is drawn now. */
   const lastTileInView = async (page: Page) => {

@@ -15,6 +15,10 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
   const [size, setSize] = useState<Size | null>(null);
+  // The browser's own controls are drawn once the picture moves, or at once when the viewer reaches
+  // for them: styling them takes a slow phone longer than the video takes to start, and held the
+  // start back by as much.
+  const [controls, setControls] = useState(false);
   const report = useRef(onStatus);
   useEffect(() => {
     report.current = onStatus;
@@ -40,6 +44,27 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     const waiting = () => tell('opening');
     const error = () => tell('failed');
     const measured = () => setSize({ width: video.videoWidth, height: video.videoHeight });
+    let frame = 0;
+    const withControls = () => {
+      clearTimeout(latest);
+      setControls(true);
+    };
+    // After a frame with the picture moving, in the task after that frame's paint.
+    const moved = () => {
+      if (video.currentTime <= 0) return;
+      video.removeEventListener('timeupdate', moved);
+      frame = requestAnimationFrame(() => {
+        clearTimeout(latest);
+        latest = setTimeout(withControls);
+      });
+    };
+    // A video that is slow to start still gets them.
+    let latest = setTimeout(withControls, CONTROLS_BY_MS);
+    // Without its controls a <video> is no Tab stop; with them it is one, as before.
+    video.tabIndex = 0;
+    video.addEventListener('timeupdate', moved);
+    video.addEventListener('focus', withControls);
+    video.addEventListener('pointerdown', withControls);
     video.addEventListener('keydown', keys);
     video.addEventListener('pointerup', refocus);
     video.addEventListener('canplay', start, { once: true });
@@ -51,6 +76,11 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     video.src = address;
 
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(latest);
+      video.removeEventListener('timeupdate', moved);
+      video.removeEventListener('focus', withControls);
+      video.removeEventListener('pointerdown', withControls);
       video.removeEventListener('canplay', start);
       video.removeEventListener('playing', playing);
       video.removeEventListener('waiting', waiting);
@@ -94,6 +124,7 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     <VideoView
       ref={view}
       {...RECORDED_VIEW}
+      nativeControls={controls}
       player={player}
       style={fitVideo(space, size)}
       playsInline
@@ -147,6 +178,9 @@ function neighbour(el: HTMLElement, back: boolean): HTMLElement | undefined {
   );
   return back ? before.at(-1) : after[0];
 }
+
+/** At the latest, the controls come this long after the page, whether the video plays or not. */
+const CONTROLS_BY_MS = 1500;
 
 const elementOf = (view: VideoView | null) =>
   (view?.nativeRef.current ?? null) as HTMLVideoElement | null;
