@@ -24,7 +24,21 @@ const FIRST: FirstPaths = {
   Vigilwall: () => [wallPagePath(1)],
 };
 
-export function askFirst<R extends RouteName>(route: R, params: Routes[R]): void {
+/**
+ * The main channel screen is whole without its answers (its players and buttons are there at once,
+ * the frequencies come into their place): it is not held back for them.
+ */
+const WHOLE_WITHOUT: ReadonlySet<RouteName> = new Set<RouteName>(['NvMain']);
+
+/**
+ * Asks the page's first requests. For a page whose answers are its content, the promise settles
+ * once every answer has come whole or failed; for the others there is nothing to wait for.
+ */
+export function askFirst<R extends RouteName>(
+  route: R,
+  params: Routes[R],
+): Promise<unknown> | undefined {
   const paths = (FIRST[route] as ((p: Routes[R]) => (string | null)[]) | undefined)?.(params);
-  paths?.forEach(askEarly);
+  const answered = Promise.all((paths ?? []).map(askEarly));
+  return WHOLE_WITHOUT.has(route) ? undefined : answered;
 }

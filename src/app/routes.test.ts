@@ -1,6 +1,10 @@
 // Page changes in the browser wait for the tap's own frame: the tap is answered on screen first,
-// and a second tap in that frame, aimed at the page that is going, changes nothing more.
-import { afterPaint } from '../platform/after_paint.web';
+// and a second tap in that frame, aimed at the page that is going, changes nothing more. They
+// wait a moment more for the page's first answers.
+import { afterPaint, ANSWER_WAIT_MS } from '../platform/after_paint.web';
+import { takenEarly } from '../server/http';
+import { newsPagePath } from '../server/news';
+import { fakeServer, HELD } from '../test/fake_server';
 import { goBack, push, replaceStack, type Nav } from './routes';
 
 jest.mock('../platform/after_paint', () => jest.requireActual('../platform/after_paint.web'));
@@ -42,4 +46,36 @@ describe('page changes in the browser', () => {
       expect(n[called]).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe("a page change in the browser waits a moment for the page's first answers", () => {
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // The tests above asked it early too, and nothing took it.
+  beforeEach(() => takenEarly(newsPagePath(1)));
+
+  it('until they come, so that the page is drawn with them', async () => {
+    const server = fakeServer().replies(newsPagePath(1), HELD);
+    const n = nav();
+    replaceStack(n as unknown as Nav, 'News');
+    await nextFrame();
+    expect(n.reset).not.toHaveBeenCalled();
+    await server.release(newsPagePath(1), { body: { news: [] } });
+    expect(n.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('no longer than its limit after the tap; a page that asks nothing, not at all', async () => {
+    fakeServer().replies(newsPagePath(1), HELD);
+    const n = nav();
+    const tapped = Date.now();
+    replaceStack(n as unknown as Nav, 'News');
+    await nextFrame();
+    expect(n.reset).not.toHaveBeenCalled();
+    while (n.reset.mock.calls.length === 0) await wait(10);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(ANSWER_WAIT_MS - 5);
+    expect(Date.now() - tapped).toBeLessThan(ANSWER_WAIT_MS + 150);
+
+    replaceStack(n as unknown as Nav, 'About');
+    await nextFrame();
+    expect(n.reset).toHaveBeenCalledTimes(2);
+  });
 });

@@ -2,7 +2,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { afterPaint } from '../platform/after_paint';
+import { afterPaint, ANSWER_WAIT_MS } from '../platform/after_paint';
 import { askFirst } from './first_requests';
 
 /** The sections: pages without parameters that the side menu opens afresh as the only page. */
@@ -41,17 +41,31 @@ export type SectionRoute = keyof SectionRoutes;
 export type Nav = NavigationProp<Routes>;
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<Routes, R>;
 
-// One page change at a time: where it waits for the tap's frame (the browser), a second tap in that
-// frame was aimed at the page that is going, and would otherwise push or pop a second time.
+// One page change at a time: where it waits for the tap's frame and a moment for the page's first
+// answers (the browser), a second tap meanwhile was aimed at the page that is going, and would
+// otherwise push or pop a second time.
 let changing = false;
 
-function change(work: () => void, opening?: () => void): void {
+function change(work: () => void, opening?: () => Promise<unknown> | undefined): void {
   if (changing) return;
   changing = true;
-  opening?.();
-  afterPaint(() => {
+  const answered = opening?.();
+  const by = Date.now() + ANSWER_WAIT_MS;
+  const run = () => {
     changing = false;
     work();
+  };
+  afterPaint(() => {
+    if (!answered || ANSWER_WAIT_MS === 0) return run();
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      run();
+    };
+    const timer = setTimeout(once, Math.max(0, by - Date.now()));
+    void answered.then(once);
   });
 }
 

@@ -8,4 +8,7 @@ export function afterPaint(work: () => void): void {
   work();
 }
 
-({ afterPaint }) satisfies AfterPaintAdapter;
+/** The stack's own slide covers a page drawn waiting and again: nothing is held back for it. */
+export const ANSWER_WAIT_MS = 0;
+
+({ afterPaint, ANSWER_WAIT_MS }) satisfies AfterPaintAdapter;

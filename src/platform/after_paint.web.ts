@@ -17,4 +17,10 @@ export function afterPaint(work: () => void): void {
   });
 }
 
-({ afterPaint }) satisfies AfterPaintAdapter;
+/**
+ * A page change has no slide here: a page drawn waiting shows empty, and on a slow phone drawing it
+ * again once its answers come takes a frame and a second drawing more than drawing it once with them.
+ */
+export const ANSWER_WAIT_MS = 200;
+
+({ afterPaint, ANSWER_WAIT_MS }) satisfies AfterPaintAdapter;

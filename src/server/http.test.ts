@@ -1,5 +1,13 @@
 import { fakeServer, HELD, type FakeServer, type Reply } from '../test/fake_server';
-import { askEarly, charsetOf, EARLY_FOR_MS, getJson, TIMEOUT_MS } from './http';
+import {
+  askEarly,
+  charsetOf,
+  EARLY_FOR_MS,
+  earlyAnswer,
+  getJson,
+  takenEarly,
+  TIMEOUT_MS,
+} from './http';
 import { obj } from './read';
 import { request } from './request';
 
@@ -185,6 +193,44 @@ describe('a request asked early, as the tap that opens its page is taken', () =>
     server.answer('x', { a: 1 });
     await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 1 } });
     expect(server.asked).toEqual(['x', 'x']);
+  });
+});
+
+describe('an early answer read at once', () => {
+  afterEach(() => takenEarly('x'));
+
+  it("is there once it has come whole, judged as the page's own would be, until it is taken", async () => {
+    server.replies('x', HELD);
+    const arrived = askEarly('x');
+    expect(earlyAnswer('x')).toBeNull();
+    await server.release('x', { body: { a: 1 } });
+    await arrived;
+    expect(earlyAnswer('x')).toEqual({ ok: true, body: { a: 1 } });
+    // Read twice (a drawing thrown away), still there.
+    expect(earlyAnswer('x')).toEqual({ ok: true, body: { a: 1 } });
+    takenEarly('x');
+    expect(earlyAnswer('x')).toBeNull();
+    server.answer('x', { a: 2 });
+    await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 2 } });
+    expect(server.asked).toEqual(['x', 'x']);
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['a 404', { status: 404, body: { a: 1 } }, { ok: false, why: 'server' }],
+    ['a body that is not JSON', { raw: '<html>oops</html>' }, { ok: false, why: 'server' }],
+    ['a short body', { raw: 'null' }, { ok: true, short: true }],
+  ])('%s reads as getJson reads it', async (_name, reply, answer) => {
+    server.replies('x', reply);
+    await askEarly('x');
+    expect(earlyAnswer('x', 10)).toEqual(answer);
+  });
+
+  it('one that failed is not read at once, and the wait for it ends all the same', async () => {
+    server.fail('x', 'offline');
+    await expect(askEarly('x')).resolves.toBeUndefined();
+    expect(earlyAnswer('x')).toBeNull();
+    await expect(getJson('x')).resolves.toEqual({ ok: false, why: 'offline' });
+    await expect(askEarly(null)).resolves.toBeUndefined();
   });
 });
 

@@ -17,7 +17,7 @@ export type FailedBy = 'offline' | 'unreachable' | 'timeout' | 'server';
 /** Whether the answer never came, as opposed to coming wrong. */
 export const byNetwork = (why: FailedBy): boolean => why !== 'server';
 
-type Answer =
+export type Answer =
   | { ok: true; body: unknown }
   /** A 200 no longer than the caller's `shortUpTo`: left unread. */
   | { ok: true; short: true }
@@ -60,13 +60,8 @@ export async function getJson(
     return failure((await hasNoNetwork()) ? 'offline' : 'unreachable');
   }
   try {
-    // fetch follows redirects by itself: an answer that came from another host is not the server's.
-    if (!answeredByServer(asked, res.url)) return failure('server');
-    if (res.status !== 200) return failure('server');
-    const text = await (flight.text ?? bodyText(res));
-    // Characters of the decoded text, not bytes: Arabic letters count one each.
-    if (shortUpTo !== undefined && text.length <= shortUpTo) return SHORT;
-    return { ok: true, body: JSON.parse(text) };
+    if (!fromServer(asked, res)) return failure('server');
+    return judged(await (flight.text ?? bodyText(res)), shortUpTo);
   } catch {
     // A body cut off by the network reads like a broken one; one still coming at the limit is late.
     return failure(flight.timedOut ? 'timeout' : 'server');
@@ -74,6 +69,17 @@ export async function getJson(
     clearTimeout(flight.timer);
     signal?.removeEventListener('abort', onAbort);
   }
+}
+
+// fetch follows redirects by itself: an answer that came from another host is not the server's.
+const fromServer = (asked: string, res: Response) =>
+  answeredByServer(asked, res.url) && res.status === 200;
+
+/** A 200's body from the server as its answer; throws where it is no JSON. */
+function judged(text: string, shortUpTo: number | undefined): Answer {
+  // Characters of the decoded text, not bytes: Arabic letters count one each.
+  if (shortUpTo !== undefined && text.length <= shortUpTo) return SHORT;
+  return { ok: true, body: JSON.parse(text) };
 }
 
 /** The charset the answer declares, UTF-8 when it declares none (the server writes Arabic in UTF-8). */
@@ -163,6 +169,8 @@ type Flight = {
    * reading it only once the page asks took another trip through a busy page's queue of tasks.
    */
   text?: Promise<string>;
+  /** An early request's answer once it has come whole, to be read without waiting. */
+  arrived?: { res: Response; text: string };
   controller: AbortController;
   timer: ReturnType<typeof setTimeout>;
   timedOut: boolean;
@@ -192,13 +200,22 @@ type Early = { flight: Flight; drop: ReturnType<typeof setTimeout> };
 
 const early = new Map<string, Early>();
 
-/** Starts the GET of `path` for a page about to open; a null path (a refused id) asks nothing. */
-export function askEarly(path: string | null): void {
-  if (path === null) return;
+/**
+ * Starts the GET of `path` for a page about to open; a null path (a refused id) asks nothing. The
+ * promise settles once its answer has come whole or has failed (never rejected): a page change may
+ * wait for it a moment, so that the page is drawn with its content.
+ */
+export function askEarly(path: string | null): Promise<void> {
+  if (path === null) return Promise.resolve();
   const asked = address(path);
-  if (early.has(asked)) return;
+  const asking = early.get(asked);
+  if (asking) return settled(asking.flight);
   const flight = startFlight(asked);
-  flight.text = flight.response.then(bodyText);
+  flight.text = flight.response.then(async (res) => {
+    const text = await bodyText(res);
+    flight.arrived = { res, text };
+    return text;
+  });
   // Its failure is the taker's to read; untaken, it is nobody's.
   flight.text.catch(() => undefined);
   const drop = setTimeout(() => {
@@ -207,6 +224,34 @@ export function askEarly(path: string | null): void {
     flight.controller.abort();
   }, TIMEOUT_MS + EARLY_FOR_MS);
   early.set(asked, { flight, drop });
+  return settled(flight);
+}
+
+const settled = (flight: Flight): Promise<void> =>
+  flight.text!.then(
+    () => undefined,
+    () => undefined,
+  );
+
+/**
+ * The answer to the early request of `path` if it has come whole (judged as `getJson` judges it),
+ * else null; it stays there to be taken (`takenEarly`), so that a render thrown away loses nothing.
+ */
+export function earlyAnswer(path: string, shortUpTo?: number): Answer | null {
+  const arrived = early.get(address(path))?.flight.arrived;
+  if (!arrived) return null;
+  try {
+    if (!fromServer(address(path), arrived.res)) return failure('server');
+    return judged(arrived.text, shortUpTo);
+  } catch {
+    return failure('server');
+  }
+}
+
+/** The page has drawn the answer `earlyAnswer` gave: the request is done with. */
+export function takenEarly(path: string): void {
+  const flight = takeEarly(address(path));
+  if (flight) clearTimeout(flight.timer);
 }
 
 /** The early request of `asked` (a full address), if one is waiting: taken once, so a retry or a later

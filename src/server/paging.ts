@@ -6,7 +6,7 @@
 // what the latest page said.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { request, type FailedBy, type Result } from './request';
+import { answeredEarly, request, takenEarly, type FailedBy, type Result } from './request';
 
 /**
  * One page as its decoder reads it: its items, and `extra`, what it says of the whole list; none
@@ -31,6 +31,8 @@ export type FeedState<T, E = never> = {
   extra?: E;
 };
 
+const nothingAsked = () => Promise.resolve({ kind: 'gone' } as const);
+
 /** Server failures of one page, in a row, after which it is given up. */
 export const SKIP_AFTER = 2;
 
@@ -46,6 +48,7 @@ export class Pager<T, E = never> {
   /** Server failures of `nextPage` so far. */
   private strikes = 0;
   private stopped = false;
+  private quiet = false;
 
   constructor(
     private readonly load: LoadPage<T, E>,
@@ -63,29 +66,47 @@ export class Pager<T, E = never> {
     this.load(page).then((r) => {
       this.loading = false;
       if (this.stopped || r.kind === 'gone') return;
-      if (r.kind === 'failed') {
-        // No connection says nothing about the page: only the server's own failures count.
-        if (r.why === 'server') this.strikes++;
-        if (this.strikes < SKIP_AFTER) {
-          const failed = { why: r.why };
-          this.update(page === 1 ? { ...failed, first: 'failed' } : { ...failed, next: 'failed' });
-          return;
-        }
-        this.moveOn(page);
-        this.update({ first: 'here', next: 'skipped', why: undefined });
+      this.settle(page, r);
+    });
+  }
+
+  /**
+   * Starts where the first page's answer, here before the list was first drawn, puts it: the list's
+   * first state, `shown`, is already that, so nothing is told, and its items stay the same array.
+   */
+  begin(first: Result<Page<T, E>>, shown?: FeedState<T, E>): void {
+    this.quiet = true;
+    if (first.kind !== 'gone') this.settle(1, first);
+    this.quiet = false;
+    if (shown) {
+      this.items = shown.items;
+      this.extra = shown.extra;
+    }
+  }
+
+  private settle(page: number, r: Exclude<Result<Page<T, E>>, { kind: 'gone' }>): void {
+    if (r.kind === 'failed') {
+      // No connection says nothing about the page: only the server's own failures count.
+      if (r.why === 'server') this.strikes++;
+      if (this.strikes < SKIP_AFTER) {
+        const failed = { why: r.why };
+        this.update(page === 1 ? { ...failed, first: 'failed' } : { ...failed, next: 'failed' });
         return;
       }
-      // An empty page moves on too: the server sends no end-of-list marker.
       this.moveOn(page);
-      const { items: got, extra } = r.value;
-      const items = got.length === 0 ? this.items : [...this.items, ...got];
-      this.update({
-        items,
-        extra: extra === undefined ? this.extra : extra,
-        first: 'here',
-        next: 'idle',
-        why: undefined,
-      });
+      this.update({ first: 'here', next: 'skipped', why: undefined });
+      return;
+    }
+    // An empty page moves on too: the server sends no end-of-list marker.
+    this.moveOn(page);
+    const { items: got, extra } = r.value;
+    const items = got.length === 0 ? this.items : [...this.items, ...got];
+    this.update({
+      items,
+      extra: extra === undefined ? this.extra : extra,
+      first: 'here',
+      next: 'idle',
+      why: undefined,
     });
   }
 
@@ -114,6 +135,7 @@ export class Pager<T, E = never> {
     const before = this.feed;
     Object.assign(this, change);
     const after = this.feed;
+    if (this.quiet) return;
     if (
       before.state !== after.state ||
       before.items !== after.items ||
@@ -156,7 +178,14 @@ export function usePagedFeedWithExtra<T, E>(
   pathOf: (page: number) => string | null,
   decode: (body: unknown) => Page<T, E>,
 ): Feed<T, E> {
-  const [feed, setFeed] = useState<FeedState<T, E>>({ state: 'waiting', items: [], next: 'idle' });
+  // The first page, where its answer came before the list's first drawing.
+  const [first] = useState(() => answeredEarly(pathOf(1), decode));
+  const [feed, setFeed] = useState<FeedState<T, E>>(() => {
+    if (!first) return { state: 'waiting', items: [], next: 'idle' };
+    const p = new Pager<T, E>(nothingAsked, () => undefined);
+    p.begin(first);
+    return p.feed;
+  });
   const pager = useRef<Pager<T, E> | null>(null);
 
   useEffect(() => {
@@ -172,7 +201,10 @@ export function usePagedFeedWithExtra<T, E>(
       });
     }, setFeed);
     pager.current = p;
-    p.more();
+    if (first) {
+      p.begin(first, feed);
+      takenEarly(pathOf(1)!);
+    } else p.more();
     return () => {
       p.stop();
       controller.abort();

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeServer, HELD, settle, type Reply } from '../test/fake_server';
+import { askEarly } from './http';
 import { usePagedFeed } from './paging';
 import { arrayAt } from './read';
 import { useLoad } from './request';
@@ -83,5 +84,44 @@ describe('usePagedFeed', () => {
     await server.release('feed/2', { status: 404 });
     expect(result.current).toMatchObject({ state: 'here', items: ['a'], next: 'failed' });
     expect(server.asked).toEqual(['feed/1', 'feed/1', 'feed/2']);
+  });
+});
+
+describe('a first answer that came before the screen was drawn', () => {
+  it('is drawn with the first render, and nothing is asked again', async () => {
+    const server = fakeServer()
+      .replies('list', { body: { items: ['a'] } })
+      .replies('feed/1', { body: { items: ['b'] } })
+      .replies('feed/2', { body: { items: ['c'] } });
+    await Promise.all([askEarly('list'), askEarly('feed/1')]);
+    const renders: string[] = [];
+    const load = renderHook(() => {
+      const l = useLoad('list', decode);
+      renders.push(l.state);
+      return l;
+    });
+    const feed = renderHook(() => usePagedFeed((page) => `feed/${page}`, decode));
+    expect(load.result.current).toMatchObject({ state: 'here', value: ['a'] });
+    expect(feed.result.current).toMatchObject({ state: 'here', items: ['b'], next: 'idle' });
+    await settle();
+    expect(renders).not.toContain('waiting');
+    expect(server.asked).toEqual(['list', 'feed/1']);
+    // The pages after it follow as ever; the first page's items stay the same array until then.
+    const first = feed.result.current.items;
+    act(() => feed.result.current.more());
+    expect(feed.result.current.items).toBe(first);
+    await settle();
+    expect(feed.result.current.items).toEqual(['b', 'c']);
+  });
+
+  it('a failure that came so is shown at once, and retry asks afresh', async () => {
+    const server = fakeServer().replies('list', { status: 500 }, { body: { items: ['a'] } });
+    await askEarly('list');
+    const { result } = renderHook(() => useLoad('list', decode));
+    expect(result.current).toMatchObject({ state: 'failed', why: 'server' });
+    act(() => result.current.retry());
+    await settle();
+    expect(result.current).toMatchObject({ state: 'here', value: ['a'] });
+    expect(server.asked).toEqual(['list', 'list']);
   });
 });

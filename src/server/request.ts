@@ -1,7 +1,7 @@
 // Requests owned by a screen: an answer that arrives after its screen has gone is dropped quietly.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getJson, type FailedBy } from './http';
+import { earlyAnswer, getJson, takenEarly, type Answer, type FailedBy } from './http';
 import { Malformed } from './read';
 
 export type { FailedBy } from './http';
@@ -26,6 +26,14 @@ export async function request<T>(
   const { signal, isGone, short } = options;
   const answer = await getJson(path, { signal, shortUpTo: short?.upTo });
   if (isGone?.()) return { kind: 'gone' };
+  return decoded(answer, decode, short);
+}
+
+function decoded<T>(
+  answer: Answer,
+  decode: (body: unknown) => T,
+  short?: ShortAnswer<T>,
+): Result<T> {
   if (!answer.ok) return { kind: 'failed', why: answer.why };
   if ('short' in answer) return { kind: 'ok', value: short!.value };
   try {
@@ -37,6 +45,22 @@ export async function request<T>(
     return { kind: 'failed', why: 'server' };
   }
 }
+
+/**
+ * The page's first answer if it is here already: asked as the tap was taken, it may have come while
+ * the page change waited for it, and the page is then drawn with it rather than drawn empty and
+ * again. Read without taking it; the page's effect takes it (`takenEarly`).
+ */
+export function answeredEarly<T>(
+  path: string | null,
+  decode: (body: unknown) => T,
+  short?: ShortAnswer<T>,
+): Result<T> | null {
+  const answer = path === null ? null : earlyAnswer(path, short?.upTo);
+  return answer && decoded(answer, decode, short);
+}
+
+export { takenEarly };
 
 /** A decoder's own fault, not the answer's: seen in development, never thrown at the screen. */
 function reportUnexpected(e: unknown): void {
@@ -90,25 +114,32 @@ export function useLoad<T>(
 ): Load<T> {
   const get = useGet();
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ key: string; answer: Settled<T> } | null>(null);
   const key = `${attempt} ${path ?? ''}`;
+  const [settled, setSettled] = useState<{ key: string; answer: Settled<T>; early?: true } | null>(
+    () => {
+      const r = answeredEarly(path, decode, short);
+      return r && r.kind !== 'gone' ? { key, answer: settledOf(r), early: true } : null;
+    },
+  );
 
   useEffect(() => {
+    if (settled?.early && settled.key === key) {
+      if (path !== null) takenEarly(path);
+      return;
+    }
     let current = true;
     const asked: Promise<Result<T>> =
       path === null ? Promise.resolve({ kind: 'failed', why: 'server' }) : get(path, decode, short);
     asked.then((r) => {
       if (!current || r.kind === 'gone') return;
-      setSettled({
-        key,
-        answer:
-          r.kind === 'ok' ? { state: 'here', value: r.value } : { state: 'failed', why: r.why },
-      });
+      setSettled({ key, answer: settledOf(r) });
     });
     // An answer for an earlier path or attempt is not this one's.
     return () => {
       current = false;
     };
+    // `settled` only says whether the first answer came with the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [get, path, decode, short, key]);
 
   const answer = settled?.key === key ? settled.answer : WAITING;
@@ -120,3 +151,6 @@ export function useLoad<T>(
 }
 
 const WAITING = { state: 'waiting' } as const;
+
+const settledOf = <T>(r: Exclude<Result<T>, { kind: 'gone' }>): Settled<T> =>
+  r.kind === 'ok' ? { state: 'here', value: r.value } : { state: 'failed', why: r.why };
