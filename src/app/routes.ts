@@ -57,15 +57,8 @@ function change(work: () => void, opening?: () => Promise<unknown> | undefined):
   };
   afterPaint(() => {
     if (!answered || ANSWER_WAIT_MS === 0) return run();
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      run();
-    };
-    const timer = setTimeout(once, Math.max(0, by - Date.now()));
-    void answered.then(once);
+    const limit = new Promise((resolve) => setTimeout(resolve, Math.max(0, by - Date.now())));
+    void Promise.race([answered, limit]).then(run);
   });
 }
 
