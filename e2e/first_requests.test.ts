@@ -1,6 +1,6 @@
-// Each page's first request leaves as its opening tap is taken, and the page takes that answer over:
-// walked through every kind of page that asks the server for something, nothing is asked twice and
-// nothing is dropped half-way.
+// Each page's first request leaves as its opening tap is taken (a section's as the press on its menu
+// entry begins), and the page takes that answer over: walked through every kind of page that asks the server for
+// something, nothing is asked twice and nothing is dropped half-way.
 import type { Page } from '@playwright/test';
 
 import { expect, systemBack, test } from './helpers';
@@ -54,4 +54,19 @@ test('every page asks for its content once, however early it asked', async ({ pa
     ].sort(),
   );
   expect(content.filter((e) => e.abandoned).map((e) => e.path)).toEqual([]);
+});
+
+test("a press on a menu entry asks the section's content while the finger is still down", async ({
+  page,
+  server,
+}) => {
+  await openNews(page);
+  await openMenu(page);
+  const box = (await page.getByTestId('menu-videos').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => server.requests('/video_section_name2.php')).toHaveLength(1);
+  await page.mouse.up();
+  await expect(page.getByTestId('section-tile-0').first()).toBeVisible();
+  expect(await server.requests('/video_section_name2.php')).toHaveLength(1);
 });

@@ -7,7 +7,7 @@ import { frequenciesPath, switchPath } from '../server/main_channel';
 import { newsPagePath, newsPostPath } from '../server/news';
 import { schedulePath } from '../server/schedule';
 import { wallPagePath } from '../server/wall';
-import type { RouteName, Routes } from './routes';
+import type { RouteName, Routes, SectionRoute } from './routes';
 
 type FirstPaths = { [R in RouteName]?: (params: Routes[R]) => (string | null)[] };
 
@@ -31,6 +31,16 @@ const FIRST: FirstPaths = {
 const WHOLE_WITHOUT: ReadonlySet<RouteName> = new Set<RouteName>(['NvMain']);
 
 /**
+ * Asks a section's first requests as a press on its menu entry begins, so that they are on their
+ * way while the finger is still down; the tap, if it comes, takes them over. Only the menu's
+ * entries do this: a press on a card in a list is as often the start of a scroll, and would ask
+ * for a page nobody opens.
+ */
+export function askAhead(route: SectionRoute): void {
+  for (const path of FIRST[route]?.(undefined) ?? []) void askEarly(path, { ahead: true });
+}
+
+/**
  * Asks the page's first requests. For a page whose answers are its content, the promise settles
  * once every answer has come whole or failed; for the others there is nothing to wait for.
  */
@@ -39,6 +49,6 @@ export function askFirst<R extends RouteName>(
   params: Routes[R],
 ): Promise<unknown> | undefined {
   const paths = (FIRST[route] as ((p: Routes[R]) => (string | null)[]) | undefined)?.(params);
-  const answered = Promise.all((paths ?? []).map(askEarly));
+  const answered = Promise.all((paths ?? []).map((path) => askEarly(path)));
   return WHOLE_WITHOUT.has(route) ? undefined : answered;
 }

@@ -4,8 +4,9 @@
 import { afterPaint, ANSWER_WAIT_MS } from '../platform/after_paint.web';
 import { takenEarly } from '../server/http';
 import { newsPagePath } from '../server/news';
+import { wallPagePath } from '../server/wall';
 import { fakeServer, HELD } from '../test/fake_server';
-import { goBack, push, replaceStack, type Nav } from './routes';
+import { goBack, pressing, push, replaceStack, type Nav } from './routes';
 
 jest.mock('../platform/after_paint', () => jest.requireActual('../platform/after_paint.web'));
 
@@ -77,5 +78,22 @@ describe("a page change in the browser waits a moment for the page's first answe
     replaceStack(n as unknown as Nav, 'About');
     await nextFrame();
     expect(n.reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a press on a section's menu entry", () => {
+  it("asks the section's first requests as it begins; the tap then waits on those, asking nothing again", async () => {
+    const path = wallPagePath(1);
+    const server = fakeServer().replies(path, HELD);
+    pressing('Vigilwall');
+    expect(server.asked).toEqual([path]);
+    const n = nav();
+    replaceStack(n as unknown as Nav, 'Vigilwall');
+    await nextFrame();
+    expect(n.reset).not.toHaveBeenCalled();
+    await server.release(path, { body: { vigilwall: [] } });
+    expect(n.reset).toHaveBeenCalledTimes(1);
+    expect(server.asked).toEqual([path]);
+    takenEarly(path);
   });
 });

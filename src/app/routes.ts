@@ -3,7 +3,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { afterPaint, ANSWER_WAIT_MS } from '../platform/after_paint';
-import { askFirst } from './first_requests';
+import { askAhead, askFirst } from './first_requests';
 
 /** The sections: pages without parameters that the side menu opens afresh as the only page. */
 type SectionRoutes = {
@@ -68,6 +68,11 @@ export function push<R extends RouteName>(nav: Nav, route: R, ...params: ParamsO
     () => nav.dispatch(StackActions.push(route, params[0] as object | undefined)),
     () => askFirst(route, params[0] as Routes[R]),
   );
+}
+
+/** A press has begun on the menu's entry for `route`: what the section asks first is asked now. */
+export function pressing(route: SectionRoute): void {
+  askAhead(route);
 }
 
 /** The top page goes, showing the one beneath. */

@@ -22,7 +22,7 @@ import { AssetImage } from '../frame/pictures/asset_image';
 import { colors, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import type { TranslationKey } from '../language/i18n';
-import { replaceStack, type Nav, type SectionRoute } from '../app/routes';
+import { pressing, replaceStack, type Nav, type SectionRoute } from '../app/routes';
 import {
   launchURL,
   nv_facebook,
@@ -91,6 +91,7 @@ export const NvDrawer = memo(function NvDrawer() {
           scale={s.scale}
           caption={t(s.key)}
           onPress={() => replaceStack(nav, s.route)}
+          onPressIn={() => pressing(s.route)}
         />
       ))}
       <Heading text={t('follow')} />
@@ -124,6 +125,7 @@ function Entry(props: {
   scale?: number;
   caption: string;
   onPress: () => void;
+  onPressIn?: () => void;
 }) {
   const { icon: Icon, scale = 1 } = props;
   return (
@@ -131,6 +133,7 @@ function Entry(props: {
       testID={props.testID}
       accessibilityRole="button"
       onPress={props.onPress}
+      onPressIn={props.onPressIn}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>

@@ -1,5 +1,6 @@
 import { fakeServer, HELD, type FakeServer, type Reply } from '../test/fake_server';
 import {
+  AHEAD_FOR_MS,
   askEarly,
   charsetOf,
   EARLY_FOR_MS,
@@ -194,6 +195,60 @@ describe('a request asked early, as the tap that opens its page is taken', () =>
     await expect(getJson('x')).resolves.toEqual({ ok: true, body: { a: 1 } });
     expect(server.asked).toEqual(['x', 'x']);
   });
+});
+
+describe('a request asked as a press begins', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("is taken over by the tap that follows, and its answer is read as the tap's own", async () => {
+    jest.useFakeTimers();
+    server.replies('p1', HELD);
+    void askEarly('p1', { ahead: true });
+    jest.advanceTimersByTime(AHEAD_FOR_MS - 1);
+    const tapped = askEarly('p1');
+    // Adopted by the tap, it is no longer dropped with the press.
+    jest.advanceTimersByTime(AHEAD_FOR_MS);
+    expect(server.asked).toEqual(['p1']);
+    jest.useRealTimers();
+    await server.release('p1', { body: { a: 1 } });
+    await tapped;
+    expect(earlyAnswer('p1')).toEqual({ ok: true, body: { a: 1 } });
+    await expect(getJson('p1')).resolves.toEqual({ ok: true, body: { a: 1 } });
+    expect(server.asked).toEqual(['p1']);
+  });
+
+  it("without a tap is nobody's: neither read nor taken, and stopped after a moment", async () => {
+    server.answer('p2', { a: 1 });
+    await askEarly('p2', { ahead: true });
+    expect(earlyAnswer('p2')).toBeNull();
+    // A page asking the same path (a retry) asks afresh rather than reading a press's answer.
+    server.answer('p2', { a: 2 });
+    await expect(getJson('p2')).resolves.toEqual({ ok: true, body: { a: 2 } });
+
+    jest.useFakeTimers();
+    server.replies('p3', HELD);
+    void askEarly('p3', { ahead: true });
+    jest.advanceTimersByTime(AHEAD_FOR_MS);
+    expect(server.held('p3')).toBe(0);
+    jest.useRealTimers();
+    expect(server.asked).toEqual(['p2', 'p2', 'p3']);
+  });
+
+  it.each<[string, Reply]>([
+    ['p4', 'offline'],
+    ['p5', { status: 500, body: {} }],
+  ])(
+    "one that failed (%s: none, a 500) is not the tap's answer: the tap asks again",
+    async (x, reply) => {
+      server.replies(x, reply);
+      await askEarly(x, { ahead: true });
+      server.answer(x, { a: 2 });
+      await askEarly(x);
+      expect(earlyAnswer(x)).toEqual({ ok: true, body: { a: 2 } });
+      await expect(getJson(x)).resolves.toEqual({ ok: true, body: { a: 2 } });
+      expect(server.asked).toEqual([x, x]);
+    },
+  );
 });
 
 describe('an early answer read at once', () => {

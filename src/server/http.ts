@@ -171,6 +171,8 @@ type Flight = {
   text?: Promise<string>;
   /** An early request's answer once it has come whole, to be read without waiting. */
   arrived?: { res: Response; text: string };
+  /** An early request that got no whole answer. */
+  failed?: boolean;
   controller: AbortController;
   timer: ReturnType<typeof setTimeout>;
   timedOut: boolean;
@@ -196,18 +198,62 @@ function startFlight(asked: string): Flight {
  */
 export const EARLY_FOR_MS = 5000;
 
-type Early = { flight: Flight; drop: ReturnType<typeof setTimeout> };
+/**
+ * How long a request asked as a press begins is kept for the tap that may follow it: a press that
+ * became a scroll, or was held and let go elsewhere, opens nothing, and its answer is nobody's.
+ */
+export const AHEAD_FOR_MS = 3000;
+
+type Early = {
+  flight: Flight;
+  drop: ReturnType<typeof setTimeout>;
+  /** Asked by a press that has not (yet) become a tap. */
+  ahead: boolean;
+};
 
 const early = new Map<string, Early>();
+
+function forget(asked: string, { flight, drop }: Early): void {
+  early.delete(asked);
+  clearTimeout(drop);
+  clearTimeout(flight.timer);
+  flight.controller.abort();
+}
+
+function dropLater(asked: string, flight: Flight, ms: number): ReturnType<typeof setTimeout> {
+  return setTimeout(() => {
+    const found = early.get(asked);
+    if (found?.flight === flight) forget(asked, found);
+  }, ms);
+}
+
+/** Failed already, or answered with anything but a 200. */
+const spoilt = (flight: Flight): boolean =>
+  flight.failed === true || (flight.arrived !== undefined && flight.arrived.res.status !== 200);
 
 /**
  * Starts the GET of `path` for a page about to open; a null path (a refused id) asks nothing. The
  * promise settles once its answer has come whole or has failed (never rejected): a page change may
- * wait for it a moment, so that the page is drawn with its content.
+ * wait for it a moment, so that the page is drawn with its content. `ahead`: asked as a press
+ * begins, kept only a moment unless the tap then asks it too.
  */
-export function askEarly(path: string | null): Promise<void> {
+export function askEarly(
+  path: string | null,
+  { ahead = false }: { ahead?: boolean } = {},
+): Promise<void> {
   if (path === null) return Promise.resolve();
   const asked = address(path);
+  const pressed = early.get(asked);
+  if (pressed?.ahead && !ahead) {
+    // The press became the tap: its request is the page's now, kept as the tap's own; one that has
+    // already failed is not the tap's answer, and the tap asks again.
+    if (spoilt(pressed.flight)) forget(asked, pressed);
+    else {
+      pressed.ahead = false;
+      clearTimeout(pressed.drop);
+      pressed.drop = dropLater(asked, pressed.flight, TIMEOUT_MS + EARLY_FOR_MS);
+    }
+  }
   const asking = early.get(asked);
   if (asking) return settled(asking.flight);
   const flight = startFlight(asked);
@@ -217,13 +263,11 @@ export function askEarly(path: string | null): Promise<void> {
     return text;
   });
   // Its failure is the taker's to read; untaken, it is nobody's.
-  flight.text.catch(() => undefined);
-  const drop = setTimeout(() => {
-    early.delete(asked);
-    clearTimeout(flight.timer);
-    flight.controller.abort();
-  }, TIMEOUT_MS + EARLY_FOR_MS);
-  early.set(asked, { flight, drop });
+  flight.text.catch(() => {
+    flight.failed = true;
+  });
+  const drop = dropLater(asked, flight, ahead ? AHEAD_FOR_MS : TIMEOUT_MS + EARLY_FOR_MS);
+  early.set(asked, { flight, drop, ahead });
   return settled(flight);
 }
 
@@ -238,7 +282,8 @@ const settled = (flight: Flight): Promise<void> =>
  * else null; it stays there to be taken (`takenEarly`), so that a render thrown away loses nothing.
  */
 export function earlyAnswer(path: string, shortUpTo?: number): Answer | null {
-  const arrived = early.get(address(path))?.flight.arrived;
+  const found = early.get(address(path));
+  const arrived = found && !found.ahead ? found.flight.arrived : undefined;
   if (!arrived) return null;
   try {
     if (!fromServer(address(path), arrived.res)) return failure('server');
@@ -254,11 +299,11 @@ export function takenEarly(path: string): void {
   if (flight) clearTimeout(flight.timer);
 }
 
-/** The early request of `asked` (a full address), if one is waiting: taken once, so a retry or a later
- *  visit asks afresh. */
+/** The early request of `asked` (a full address), if a tap asked it: taken once, so a retry or a
+ *  later visit asks afresh. One asked by a press alone is not the page's, however it went. */
 function takeEarly(asked: string): Flight | null {
   const found = early.get(asked);
-  if (!found) return null;
+  if (!found || found.ahead) return null;
   early.delete(asked);
   clearTimeout(found.drop);
   return found.flight;
