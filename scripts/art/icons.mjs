@@ -86,8 +86,9 @@ const people = icon(
     '<path d="M13.8 8.6a2.8 2.8 0 1 0 5.6 0a2.8 2.8 0 1 0-5.6 0zM17.4 20.5c.3-.2.4-.5.4-.9 0-2-1-3.9-2.5-5.2.6-.2 1.2-.3 1.9-.3 3 0 5 2.2 5 5.2 0 .7-.5 1.2-1.2 1.2z" opacity=".85"/>',
 );
 
+// The camera's body and its lens, one path: each programme card draws it.
 const videos = icon(
-  '<rect x="1.8" y="6" width="14" height="12" rx="2.4"/><path d="M17.4 10.6 22.2 7.6v8.8l-4.8-3z"/>',
+  '<path d="M4.2 6h9.2a2.4 2.4 0 0 1 2.4 2.4v7.2a2.4 2.4 0 0 1-2.4 2.4H4.2a2.4 2.4 0 0 1-2.4-2.4V8.4a2.4 2.4 0 0 1 2.4-2.4zM17.4 10.6 22.2 7.6v8.8l-4.8-3z"/>',
 );
 
 /** File name → SVG text. */
