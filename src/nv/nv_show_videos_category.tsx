@@ -3,7 +3,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import VideosIcon from '../../assets/images/videos.svg';
 import { push, type ScreenProps } from '../app/routes';
@@ -18,7 +18,7 @@ import {
 } from '../frame/lists/library_card';
 import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
-import { colors, space } from '../frame/text/theme';
+import { colors } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import { useProgrammes, type Programme } from '../server/library';
 import { programmeThumb, sectionHeader } from '../server/media';
@@ -112,8 +112,9 @@ const ProgrammeCard = memo(function ProgrammeCard({
       label={label}
       recyclingKey={keyOf(programme, index)}
       onPress={id === null ? undefined : () => onOpen(id)}
+      // Straight in the bar, which lays them out in its row: one element fewer in every card.
       bar={
-        <View style={styles.count}>
+        <>
           {/* The count beside it is what is read. */}
           <VideosIcon width={ICON} height={ICON} color={colors.iconOnAccent} aria-hidden />
           {count === null ? null : (
@@ -127,14 +128,13 @@ const ProgrammeCard = memo(function ProgrammeCard({
               {String(count)}
             </Txt>
           )}
-        </View>
+        </>
       }
     />
   );
 });
 
 const styles = StyleSheet.create({
-  count: { flexDirection: 'row', alignItems: 'center', gap: space.xs, flexShrink: 1 },
   // A count of any length stays on the card's bar, cut at its end.
   countText: { color: colors.onAccent, fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
 });
