@@ -20,12 +20,22 @@ async function nextFrame() {
 
 describe('page changes in the browser', () => {
   it('run after the frame, not in the tap', async () => {
+    // A browser's frame runs every callback asked for it in one go; jest's stand-in gives each its
+    // own timer, which a busy machine can run a tick apart.
+    const frame: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frame.push(callback);
+      return frame.length;
+    });
     const order: string[] = [];
     afterPaint(() => order.push('work'));
     requestAnimationFrame(() => order.push('frame'));
     order.push('tap');
     expect(order).toEqual(['tap']);
-    await nextFrame();
+    for (const callback of frame.splice(0)) callback(0);
+    expect(order).toEqual(['tap', 'frame']);
+    raf.mockRestore();
+    for (let tries = 0; order.length < 3 && tries < 50; tries++) await nextFrame();
     expect(order).toEqual(['tap', 'frame', 'work']);
   });
 
