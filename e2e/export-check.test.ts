@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { jsSizes } from '../scripts/bench/measure.mjs';
+import { EAGER_HINT, exportScripts } from '../scripts/compile-hint.mjs';
 import { expectAddress } from '../scripts/export-check.mjs';
 import { DEFAULT_SERVER_URL } from '../scripts/ports.mjs';
 
@@ -24,6 +25,16 @@ test('the export holds none of the benchmark screens', async () => {
   for (const file of (await readdir(dir)).filter((f) => f.endsWith('.js'))) {
     const js = await readFile(path.join(dir, file), 'utf8');
     expect(js.includes('__benchOpen') || js.includes('bench-flat-news'), file).toBe(false);
+  }
+});
+
+// Without it, Chromium compiles each function on the main thread as it is first called: a few
+// hundred ms of a slow phone's first tap on a page.
+test('every script of the export asks to be compiled as it loads', async () => {
+  const files = await exportScripts(DIST);
+  expect(files.length).toBeGreaterThan(1);
+  for (const file of files) {
+    expect((await readFile(file, 'utf8')).startsWith(EAGER_HINT), file).toBe(true);
   }
 });
 

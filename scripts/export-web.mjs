@@ -6,6 +6,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { markEagerCompile } from './compile-hint.mjs';
 import { expectAddress } from './export-check.mjs';
 import { DEFAULT_SERVER_URL, EXPORT_INFO } from './ports.mjs';
 
@@ -45,6 +46,7 @@ export async function exportWeb(options = {}) {
       EXPO_PUBLIC_SERVER_URL: serverUrl,
     },
   });
+  await markEagerCompile(outDir);
   const ms = Date.now() - started;
   if (options.checkAddress ?? projectRoot === ROOT) await expectAddress(outDir, serverUrl);
   await writeFile(path.join(outDir, EXPORT_INFO), JSON.stringify({ serverUrl }) + '\n');
