@@ -102,6 +102,11 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await server.fault('/mobileApp/vigilwall.php', 'delay', { ms: 1500, times: 1 });
       await page.getByTestId('send-button').click();
       await expect(page.getByTestId('waiting-box')).toBeVisible();
+      // Its balls turn by a CSS animation, not by script in every frame.
+      const wheel = page.getByTestId('waiting-box').locator('> div');
+      expect(
+        await wheel.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).playState)),
+      ).toEqual(['running']);
       await screenshot(page, `wall-sending-${locale}`);
       await expect(page.getByTestId('waiting-box')).toHaveCount(0, { timeout: 5000 });
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from '../text/native_driver';
 import { colors, radius } from '../text/theme';
 
 const BALLS = 6;
@@ -21,20 +22,6 @@ export function WaitingBox({
   label?: string;
 }) {
   const { t } = useTranslation();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -48,7 +35,7 @@ export function WaitingBox({
         aria-busy
         style={styles.box}
       >
-        <Animated.View style={[styles.wheel, { transform: [{ rotate }] }]}>
+        <Wheel>
           {Array.from({ length: BALLS }, (_, i) => {
             const angle = (2 * Math.PI * i) / BALLS;
             return (
@@ -65,11 +52,51 @@ export function WaitingBox({
               />
             );
           })}
-        </Animated.View>
+        </Wheel>
       </View>
     </View>
   );
 }
+
+/**
+ * The balls' turning. It runs off the JavaScript thread, which is busiest while something is
+ * awaited: on phones by the native driver, in the browser as a CSS animation.
+ */
+function TurningWheel({ children }: { children: ReactNode }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View style={[styles.wheel, { transform: [{ rotate }] }]}>{children}</Animated.View>
+  );
+}
+
+function CssWheel({ children }: { children: ReactNode }) {
+  return <View style={[styles.wheel, styles.spin]}>{children}</View>;
+}
+
+const Wheel = Platform.OS === 'web' ? CssWheel : TurningWheel;
+
+// React Native Web turns these into a CSS animation; React Native's types do not know them.
+const webSpin = {
+  animationKeyframes: [
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  ],
+  animationDuration: `${TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -82,6 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wheel: { width: RADIUS * 2 + BALL, height: RADIUS * 2 + BALL },
+  spin: webSpin,
   ball: {
     position: 'absolute',
     width: BALL,
