@@ -58,6 +58,29 @@ test.describe('the news list', () => {
     expect({ y: Math.round(card.y), h: Math.round(card.height) }).toEqual(cells[0]);
   });
 
+  for (const motion of ['no-preference', 'reduce'] as const) {
+    test(`the placeholders breathe by CSS, not by script in every frame (motion: ${motion})`, async ({
+      page,
+      server,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await server.fault('/services/Feeds/news/1', 'delay', { ms: 2500 });
+      await goToNews(page);
+      await expect(page.getByTestId('loading-mark')).toBeAttached();
+      const running = () =>
+        list(page).evaluate(
+          (el) =>
+            el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+        );
+      // Still for a viewer who asked the system for less motion: the setting is read as the
+      // placeholders come, so a moment after they came nothing has started.
+      if (motion === 'reduce') {
+        await page.waitForTimeout(300);
+        expect(await running()).toBe(0);
+      } else await expect.poll(running).toBeGreaterThanOrEqual(3);
+    });
+  }
+
   test('a failed first page: the panel says so; retry asks again and shows the cards', async ({
     page,
     server,

@@ -8,6 +8,7 @@ import {
   AccessibilityInfo,
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -25,12 +26,36 @@ const PULSE_LOW = 0.55;
 
 /**
  * A quiet breathing of its content, or stillness for viewers who asked their system for less
- * motion. Hidden from screen readers: a LoadingMark beside it says what is going on.
+ * motion. Hidden from screen readers: a LoadingMark beside it says what is going on. It runs off
+ * the JavaScript thread, which has the awaited page to draw: on phones by the native driver, in
+ * the browser as a CSS animation.
  */
 export function Pulse({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return Platform.OS === 'web' ? (
+    <CssPulse style={style}>{children}</CssPulse>
+  ) : (
+    <DrivenPulse style={style}>{children}</DrivenPulse>
+  );
+}
+
+type PulseProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/** Placeholders live a moment: the motion setting as it is when they come is enough. */
+function whenMotionAllowed(then: () => void): () => void {
+  let over = false;
+  AccessibilityInfo.isReduceMotionEnabled()
+    .then((still) => {
+      if (!over && !still) then();
+    })
+    .catch(() => undefined);
+  return () => {
+    over = true;
+  };
+}
+
+function DrivenPulse({ style, children }: PulseProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    let over = false;
     let loop: Animated.CompositeAnimation | null = null;
     const half = (toValue: number) =>
       Animated.timing(opacity, {
@@ -39,16 +64,12 @@ export function Pulse({ style, children }: { style?: StyleProp<ViewStyle>; child
         easing: Easing.inOut(Easing.quad),
         useNativeDriver: NATIVE_DRIVER,
       });
-    // Placeholders live a moment: the setting as it is when they come is enough.
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((still) => {
-        if (over || still) return;
-        loop = Animated.loop(Animated.sequence([half(PULSE_LOW), half(1)]));
-        loop.start();
-      })
-      .catch(() => undefined);
+    const stop = whenMotionAllowed(() => {
+      loop = Animated.loop(Animated.sequence([half(PULSE_LOW), half(1)]));
+      loop.start();
+    });
     return () => {
-      over = true;
+      stop();
       loop?.stop();
     };
   }, [opacity]);
@@ -58,6 +79,26 @@ export function Pulse({ style, children }: { style?: StyleProp<ViewStyle>; child
     </Animated.View>
   );
 }
+
+function CssPulse({ style, children }: PulseProps) {
+  const [moving, setMoving] = useState(false);
+  useEffect(() => whenMotionAllowed(() => setMoving(true)), []);
+  return (
+    <View {...hiddenFromReaders} style={[style, moving && styles.pulse]}>
+      {children}
+    </View>
+  );
+}
+
+// React Native Web turns these into a CSS animation; React Native's types do not know them.
+const webPulse = {
+  animationKeyframes: [
+    { '0%': { opacity: 1 }, '50%': { opacity: PULSE_LOW }, '100%': { opacity: 1 } },
+  ],
+  animationDuration: `${PULSE_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 type BoneProps = {
   width?: DimensionValue;
@@ -179,6 +220,7 @@ export function DetailPlaceholder({
 const BONE_ON_LIGHT = palette.grey100;
 
 const styles = StyleSheet.create({
+  pulse: webPulse,
   bone: { backgroundColor: colors.bone, borderRadius: radius.xs },
   onLight: { backgroundColor: BONE_ON_LIGHT },
   picture: { borderRadius: 0 },
