@@ -31,12 +31,12 @@ const email = line(
   '<rect x="2.8" y="5" width="18.4" height="14" rx="2.2"/><path d="m3.6 6.6 8.4 6.6 8.4-6.6"/>',
 );
 
-// Dish opening to the upper right, its feed arm, a stand, and two waves leaving the feed.
+// Dish opening to the upper right, its feed arm, a stand, and two waves leaving the feed. Three
+// paths (the filled shapes, the lines, the waves' thinner lines): each is an element of every row
+// that shows it.
 const satelliteDish = icon(
-  '<path d="M3.2 7.6a9 9 0 0 0 11.2 11.2z"/>' +
-    '<path d="M8.8 13.2 13.4 8.6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/>' +
-    '<circle cx="14.3" cy="7.7" r="1.7"/>' +
-    '<path d="M5.6 16.6v4.6M2.8 21.4h6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" fill="none"/>' +
+  '<path d="M3.2 7.6a9 9 0 0 0 11.2 11.2zM12.6 7.7a1.7 1.7 0 1 0 3.4 0a1.7 1.7 0 1 0-3.4 0z"/>' +
+    '<path d="M8.8 13.2 13.4 8.6M5.6 16.6v4.6M2.8 21.4h6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" fill="none"/>' +
     '<path d="M15 3.76A4 4 0 0 1 18.24 7M15.45 1.2a6.6 6.6 0 0 1 5.35 5.35" stroke="currentColor" stroke-width="1.7" stroke-linecap="round" fill="none"/>',
 );
 

@@ -1,5 +1,5 @@
 // The title bars' icons, drawn here so that they tint with `color` and mirror with the language.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from './theme';
 
@@ -36,9 +36,11 @@ export function MenuIcon(props: Props) {
   const { color = colors.text } = props;
   return (
     <Svg {...base(props)}>
-      <Rect x={3} y={5} width={18} height={2.2} rx={1.1} fill={color} />
-      <Rect x={3} y={10.9} width={18} height={2.2} rx={1.1} fill={color} />
-      <Rect x={3} y={16.8} width={18} height={2.2} rx={1.1} fill={color} />
+      {/* Three rounded bars, one path: one element in every section's title bar, not three. */}
+      <Path
+        d="M4.1 5h15.8a1.1 1.1 0 0 1 0 2.2H4.1a1.1 1.1 0 0 1 0-2.2zM4.1 10.9h15.8a1.1 1.1 0 0 1 0 2.2H4.1a1.1 1.1 0 0 1 0-2.2zM4.1 16.8h15.8a1.1 1.1 0 0 1 0 2.2H4.1a1.1 1.1 0 0 1 0-2.2z"
+        fill={color}
+      />
     </Svg>
   );
 }
