@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from '../text/native_driver';
+import { cssLoop, NATIVE_DRIVER } from '../text/native_driver';
 import { hiddenFromReaders } from '../pictures/picture_name';
 import { colors, palette, radius, space } from '../text/theme';
 
@@ -89,16 +89,6 @@ function CssPulse({ style, children }: PulseProps) {
     </View>
   );
 }
-
-// React Native Web turns these into a CSS animation; React Native's types do not know them.
-const webPulse = {
-  animationKeyframes: [
-    { '0%': { opacity: 1 }, '50%': { opacity: PULSE_LOW }, '100%': { opacity: 1 } },
-  ],
-  animationDuration: `${PULSE_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
 
 type BoneProps = {
   width?: DimensionValue;
@@ -220,7 +210,11 @@ export function DetailPlaceholder({
 const BONE_ON_LIGHT = palette.grey100;
 
 const styles = StyleSheet.create({
-  pulse: webPulse,
+  pulse: cssLoop(
+    { '0%': { opacity: 1 }, '50%': { opacity: PULSE_LOW }, '100%': { opacity: 1 } },
+    PULSE_MS,
+    'ease-in-out',
+  ),
   bone: { backgroundColor: colors.bone, borderRadius: radius.xs },
   onLight: { backgroundColor: BONE_ON_LIGHT },
   picture: { borderRadius: 0 },

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../text/native_driver';
+import { cssLoop, NATIVE_DRIVER } from '../text/native_driver';
 import { colors, radius } from '../text/theme';
 
 const BALLS = 6;
@@ -88,16 +88,6 @@ function CssWheel({ children }: { children: ReactNode }) {
 
 const Wheel = Platform.OS === 'web' ? CssWheel : TurningWheel;
 
-// React Native Web turns these into a CSS animation; React Native's types do not know them.
-const webSpin = {
-  animationKeyframes: [
-    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
-  ],
-  animationDuration: `${TURN_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
-
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
@@ -109,7 +99,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wheel: { width: RADIUS * 2 + BALL, height: RADIUS * 2 + BALL },
-  spin: webSpin,
+  spin: cssLoop(
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    TURN_MS,
+    'linear',
+  ),
   ball: {
     position: 'absolute',
     width: BALL,
