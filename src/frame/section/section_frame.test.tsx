@@ -9,7 +9,10 @@ import { frames, type FrameConfig } from './section_frames';
 import { CLOSED_GAP, OPEN_GAP } from './section_panel';
 
 // Jest's native animation module never moves a value: run the animations in JS to watch them.
-jest.mock('../text/native_driver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('../text/native_driver', () => ({
+  ...jest.requireActual('../text/native_driver'),
+  NATIVE_DRIVER: false,
+}));
 
 const TRAVEL = CLOSED_GAP - OPEN_GAP;
 
