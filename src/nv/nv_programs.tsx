@@ -120,6 +120,7 @@ export default function Programs(_props: ScreenProps<'Programs'>) {
           asList
           placeholder={PLACEHOLDER_ROW}
           placeholders={PLACEHOLDERS}
+          screenful={20}
           empty={<EmptyNote testID="schedule-empty" text={t('schedule_empty')} />}
           // No row is tappable: the list itself takes the keyboard's focus, so it can be scrolled.
           tabIndex={0}

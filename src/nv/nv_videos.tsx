@@ -53,6 +53,7 @@ export default function Videos({ navigation }: ScreenProps<'Videos'>) {
             keyExtractor={keyOf}
             placeholder={<TilePlaceholder size={cell} />}
             placeholders={PLACEHOLDERS}
+            screenful={6}
             empty={<EmptyNote text={t('no_sections')} />}
             {...list}
           />

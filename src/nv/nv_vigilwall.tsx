@@ -54,6 +54,7 @@ export default function Vigilwall({ navigation }: ScreenProps<'Vigilwall'>) {
               keyExtractor={keyOf}
               placeholder={<PostCard />}
               placeholders={4}
+              screenful={8}
               empty={
                 <Txt testID="vigilwall-empty" preset="body" style={styles.empty}>
                   {t('wall_empty')}

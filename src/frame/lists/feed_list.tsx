@@ -57,6 +57,14 @@ type Props<T> = Omit<
    * (`readAsOne`).
    */
   asList?: boolean;
+  /**
+   * About how many items a phone's screen shows, for a list whose items are shorter than
+   * FlashList's first guess of a cell (200 points) or few: its first screen is then drawn in one
+   * or two passes. Without it FlashList adds two items per column a pass, and each pass lays the
+   * page out again before the first frame (five for a screenful of schedule rows). Left out where
+   * the cells are taller: a larger first pass would draw cells below the screen before the frame.
+   */
+  screenful?: number;
   /** The frame's handle on the list (SectionFrame hands one over). */
   ref?: Ref<FlashListRef<T>>;
 };
@@ -76,6 +84,7 @@ export function FeedList<T>({
   placeholders = 6,
   empty,
   asList = false,
+  screenful,
   keyExtractor,
   getItemType,
   ref,
@@ -88,6 +97,11 @@ export function FeedList<T>({
   );
   const waiting = feed.state === 'waiting';
   const rtl = useRtl();
+  const columns = list.numColumns ?? 1;
+  const firstDraw = useMemo(
+    () => (screenful ? { initialDrawBatchSize: Math.ceil(screenful / columns) } : undefined),
+    [screenful, columns],
+  );
   const late = useLate(waiting);
 
   const render = useCallback<NonNullable<FlashListProps<T | Slot>['renderItem']>>(
@@ -138,7 +152,8 @@ export function FeedList<T>({
           feed.next && !waiting ? <FeedFooter feed={{ ...feed, next: feed.next }} /> : null
         }
         ListEmptyComponent={empty ?? null}
-        CellRendererComponent={listCell(rtl && (list.numColumns ?? 1) > 1, asList && !waiting)}
+        CellRendererComponent={listCell(rtl && columns > 1, asList && !waiting)}
+        overrideProps={firstDraw}
       />
       {waiting ? <LoadingMark /> : null}
     </View>
