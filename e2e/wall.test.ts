@@ -295,6 +295,21 @@ test.describe('sends on a poor network', () => {
     await expect(page.getByTestId('send-failed')).toHaveText(/^Too long to send in one go\./);
   });
 
+  test('the message box grows with its text, and is one line again once emptied', async ({
+    page,
+  }) => {
+    await openForm(page);
+    const field = page.getByTestId('field-message');
+    const height = async () => Math.round((await box(field)).height);
+    const oneLine = await height();
+    await field.fill('one two three four five six seven eight nine ten eleven twelve thirteen');
+    await expect.poll(height).toBeGreaterThan(oneLine);
+    await field.fill('');
+    await expect.poll(height).toBe(oneLine);
+    await field.fill('short');
+    await expect.poll(height).toBe(oneLine);
+  });
+
   test('the contact form’s button shows a send under way until its answer, and still sends', async ({
     page,
     server,

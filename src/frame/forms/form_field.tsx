@@ -1,6 +1,6 @@
 // The fields of the add-post and contact forms: a raised rounded box with an icon in front, its
 // border orange while idle and red while the field has the focus.
-import { useEffect, useRef, useState, type FC, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type FC, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -22,6 +22,7 @@ type Icon = FC<{ color: string }>;
 /** One line of the field's text, and the room above and below it inside the box. */
 const LINE = 26;
 const PAD = 10;
+const ONE_LINE = LINE + 2 * PAD;
 const BORDER = 1.5;
 
 function FieldBox({
@@ -74,8 +75,16 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const rtl = useRtl();
   // The content's height, padding included, as the phones and the browser report it.
-  const [contentHeight, setContentHeight] = useState(LINE + 2 * PAD);
+  const [contentHeight, setContentHeight] = useState(ONE_LINE);
   const multiline = lines > 1;
+  // An empty field is one line high, so the browser does not measure it: its measuring reads the
+  // page's layout in the middle of drawing it (some 45 ms of the add-post form's first frame at a
+  // slow phone's speed), and it cannot shrink a box it has grown. Phones report every change of
+  // size, a paste into the empty field too, so they keep reporting. What was measured before the
+  // field emptied is gone with the text.
+  const empty = value === '';
+  const measured = multiline && (Platform.OS !== 'web' || !empty);
+  if (empty && contentHeight !== ONE_LINE) setContentHeight(ONE_LINE);
   const input = useRef<TextInput>(null);
   const email = keyboardType === 'email-address';
   useEffect(() => {
@@ -85,8 +94,11 @@ export function TextField({
       (input.current as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
     }
   }, [email]);
-  const onContentSizeChange = (e: TextInputContentSizeChangeEvent) =>
-    setContentHeight(e.nativeEvent.contentSize.height);
+  // The same function from render to render: a new one makes the browser's text input measure again.
+  const onContentSizeChange = useCallback(
+    (e: TextInputContentSizeChangeEvent) => setContentHeight(e.nativeEvent.contentSize.height),
+    [],
+  );
   // Its lines grow with the viewer's text size.
   const line = LINE * useTextScale();
   const height = Math.min(Math.max(contentHeight, line + 2 * PAD), lines * line + 2 * PAD);
@@ -110,7 +122,7 @@ export function TextField({
         autoCorrect={autoCorrect}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        onContentSizeChange={multiline ? onContentSizeChange : undefined}
+        onContentSizeChange={measured ? onContentSizeChange : undefined}
         style={[
           scaleText(styles.input, appliedTextScale),
           Platform.OS === 'web' && (rtl ? styles.webRtl : styles.webLtr),
