@@ -60,8 +60,12 @@ function startOf(page: HTMLElement): HTMLElement | null {
 /** The focus is somewhere the viewer or the page itself put it: in this page, or in a dialog. */
 function placed(page: HTMLElement): boolean {
   const active = document.activeElement;
-  if (!active || active === document.body || !shown(active)) return false;
-  return page.contains(active) || active.closest('[aria-modal="true"]') !== null;
+  if (!active || active === document.body) return false;
+  // Where it is before whether it is drawn: the tap that opened this page mostly left the focus on
+  // the page now covered, and reading the layout of an element there draws that page again, in
+  // the new page's first frame.
+  if (!page.contains(active) && active.closest('[aria-modal="true"]') === null) return false;
+  return shown(active);
 }
 
 /** On the screen now: a list that comes back draws cells far from where it will stand. */
