@@ -284,8 +284,9 @@ test("the browser's controls come once the picture moves, at once when the video
   const state = () =>
     video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, moved: v.currentTime > 0 }));
 
-  // By keyboard, before the picture has come: the video's Tab stop brings them.
-  await server.fault('/mediaFiles/videofiles/', 'delay', { ms: 1_000, times: 1 });
+  // By keyboard, before the picture has come: the video's Tab stop brings them. The picture is
+  // held back well past the steps below, which a loaded machine takes more than a second over.
+  await server.fault('/mediaFiles/videofiles/', 'delay', { ms: 8_000, times: 1 });
   await page.getByTestId('video-card-0').focus();
   await page.keyboard.press('Enter');
   await expect(video).toHaveCount(1);
