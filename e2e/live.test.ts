@@ -205,13 +205,15 @@ test.describe('the sister channels', () => {
   });
 
   test('leaving while the stream still opens leaves nothing playing', async ({ page, server }) => {
-    await server.fault('/live/stream.m3u8', 'delay', { ms: 2_500, times: 1 });
+    // The playlist held back long enough that even a loaded machine leaves before it comes, and
+    // the wait after leaving goes past the moment it would have.
+    await server.fault('/live/stream.m3u8', 'delay', { ms: 5_000, times: 1 });
     const main = await openMain(page);
     await main.getByTestId('card-tevra').click();
     await expect(page.getByTestId('stream-live')).toBeVisible();
     await systemBack(page);
     await expect(page.getByTestId('nv-main')).toBeVisible();
-    await page.waitForTimeout(5_000);
+    await page.waitForTimeout(7_000);
     expect((await streamRequests(server)).filter((e) => e.path.endsWith('.ts'))).toEqual([]);
     const playing = await page.evaluate(() =>
       Array.from(document.querySelectorAll('video')).some((v) => !v.paused),

@@ -307,9 +307,11 @@ test.describe('the stream player', () => {
     page,
     server,
   }) => {
-    // Two cards tapped one after the other: the slower answer opens its player over the first.
+    test.setTimeout(60_000);
+    // Two cards tapped one after the other: the slower answer opens its player over the first,
+    // late enough that the first has played a moment however loaded the machine.
     await server.setLive('pelnor', { source: 'stream', live: `${server.url}live/stream.m3u8` });
-    await server.fault('/mobileApp/main.php?key=pelnor', 'delay', { ms: 4000 });
+    await server.fault('/mobileApp/main.php?key=pelnor', 'delay', { ms: 8000 });
     await openMainChannel(page);
     await page.getByTestId('card-pelnor').click();
     await page.getByTestId('card-tevra').click();
@@ -318,7 +320,7 @@ test.describe('the stream player', () => {
       .poll(async () => (await playing(page, 0)).time, { timeout: 15_000 })
       .toBeGreaterThan(0.3);
 
-    await expect(page.getByTestId('stream-live')).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.getByTestId('stream-live')).toHaveCount(2, { timeout: 15_000 });
     await expect.poll(async () => (await playing(page, 0)).paused).toBe(true);
     const held = (await playing(page, 0)).time;
     await page.waitForTimeout(1500);

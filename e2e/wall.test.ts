@@ -99,7 +99,8 @@ for (const locale of ['ar-IQ', 'en-US']) {
       await openWall(page);
       await page.getByTestId('add-post-button').click();
       await expect(page.getByTestId('nv-add-vigilwall')).toBeVisible();
-      await server.fault('/mobileApp/vigilwall.php', 'delay', { ms: 1500, times: 1 });
+      // Held back well past the checks made while it waits, which a loaded machine is slow over.
+      await server.fault('/mobileApp/vigilwall.php', 'delay', { ms: 4000, times: 1 });
       await page.getByTestId('send-button').click();
       await expect(page.getByTestId('waiting-box')).toBeVisible();
       // Its balls turn by a CSS animation, not by script in every frame.
@@ -108,7 +109,7 @@ for (const locale of ['ar-IQ', 'en-US']) {
         await wheel.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).playState)),
       ).toEqual(['running']);
       await screenshot(page, `wall-sending-${locale}`);
-      await expect(page.getByTestId('waiting-box')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId('waiting-box')).toHaveCount(0, { timeout: 10_000 });
 
       await server.fault('/mobileApp/vigilwall.php', 500, { times: 1 });
       await page.getByTestId('send-button').click();
@@ -315,7 +316,8 @@ test.describe('sends on a poor network', () => {
     server,
   }) => {
     await openFromMenu(page, 'contact_us', 'contact');
-    await server.fault('/mobileApp/sendemail.php', 'delay', { ms: 1500 });
+    // Each send held back well past the second tap, which a loaded machine is slow to reach.
+    await server.fault('/mobileApp/sendemail.php', 'delay', { ms: 4000 });
     const button = page.getByTestId('send-button');
     await expect(button).not.toHaveAttribute('aria-busy', 'true');
     await button.click();
@@ -323,8 +325,8 @@ test.describe('sends on a poor network', () => {
     await expect(button).toHaveAccessibleName('Send: a send is under way');
     await screenshot(page, 'contact-sending');
     await button.click();
-    await expect(page.getByTestId('message-received')).toBeVisible({ timeout: 5000 });
-    await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    await expect(page.getByTestId('message-received')).toBeVisible({ timeout: 10_000 });
+    await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 10_000 });
     await expect(button).toHaveAccessibleName('Send');
     expect(await server.messages()).toHaveLength(2);
   });
