@@ -239,6 +239,17 @@ export async function tapWhereShown(page: Page, locator: Locator): Promise<void>
   await page.mouse.click(b.x + b.width / 2, (top + bottom) / 2);
 }
 
+/**
+ * A tap on a list's cell as a viewer makes it: the cell scrolled into view, then, once the list's
+ * section panel and header have stopped moving from that scroll, a tap where the cell then is.
+ */
+export async function tapInList(page: Page, cell: Locator): Promise<void> {
+  await cell.scrollIntoViewIfNeeded();
+  // The header of the page on top, the last drawn.
+  await whenStill(cell, page.getByTestId('section-header').last());
+  await tapWhereShown(page, cell);
+}
+
 /** The web has no system back: the app takes Escape for it. */
 export async function systemBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { OUTSIDE } from '../sample-server/embed-page';
-import { expect, tapWhereShown, test, whenStill, type SampleServer } from './helpers';
+import { expect, tapInList, test, type SampleServer } from './helpers';
 import { openFromMenu, openMainChannel, openNews } from './sections';
 
 /** id and file name of an article as the server sends them, the article request the server should
@@ -46,12 +46,8 @@ test('ids and file names from the server stay one segment of their folder', asyn
 
   for (const [i, [id, , segment]] of ARTICLES.entries()) {
     const before = (await server.log('/mobileApp/getPost/')).length;
-    // Scrolling the list opens its panel, which slides the card up for a moment: the tap waits for
-    // it to settle, and goes where the card then is.
-    const card = page.getByTestId(`news-card-${i}`);
-    await card.scrollIntoViewIfNeeded();
-    await whenStill(card, page.getByTestId('section-header').last());
-    await tapWhereShown(page, card);
+    // Scrolling the list opens its panel, which slides the card up for a moment.
+    await tapInList(page, page.getByTestId(`news-card-${i}`));
     await expect(page.getByTestId('news-view')).toBeVisible();
     if (segment === null) {
       // Refused: the article's screen shows what it shows when an article fails.

@@ -3,7 +3,7 @@
 // it does when its server fails), file names, codes and keys stay files of their folder.
 import type { Page } from '@playwright/test';
 
-import { expect, systemBack, tapWhereShown, test, whenStill, type SampleServer } from './helpers';
+import { expect, systemBack, tapInList, test, type SampleServer } from './helpers';
 import { openFromMenu, openGallery } from './sections';
 
 type Body = Record<string, unknown>;
@@ -37,10 +37,7 @@ async function tapAndCheck(
   failed: string,
 ) {
   const before = (await server.log(prefix)).length;
-  const target = page.getByTestId(card);
-  // The header of the page on top, the last drawn.
-  await whenStill(target, page.getByTestId('section-header').last());
-  await tapWhereShown(page, target);
+  await tapInList(page, page.getByTestId(card));
   await expect(page.getByTestId(root)).toBeVisible();
   if (asked === null) {
     await expect(page.getByTestId(root).getByTestId(failed)).toBeVisible();
@@ -123,7 +120,6 @@ test('gallery: photo ids stay one segment, thumbnails, photos and flags stay in 
   await openGallery(page);
 
   for (const [i, [, , , segment]] of PHOTOS.entries()) {
-    await page.getByTestId(`gallery-cell-${i}`).scrollIntoViewIfNeeded();
     await tapAndCheck(
       page,
       server,
@@ -206,7 +202,6 @@ test('video library: keys, programme ids and file names stay in their requests a
   await page.getByTestId('section-tile-0').click();
   await expect(page.getByTestId('programme-card-0')).toBeVisible();
   for (const [i, [, , segment]] of PROGRAMMES.entries()) {
-    await page.getByTestId(`programme-card-${i}`).scrollIntoViewIfNeeded();
     await tapAndCheck(
       page,
       server,
@@ -228,7 +223,7 @@ test('video library: keys, programme ids and file names stay in their requests a
       await expect(card).toBeDisabled();
       continue;
     }
-    await card.click();
+    await tapInList(page, card);
     await expect(page.getByTestId('video-player')).toBeVisible();
     // The player asks the file itself: the server sees where it went.
     await expect
