@@ -23,8 +23,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Room for a machine that another tenant slows several times over for a while (a test of 10 s
+  // took 38 in such a run): a test that truly hangs still fails, a minute later.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

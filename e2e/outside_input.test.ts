@@ -37,7 +37,6 @@ test('ids and file names from the server stay one segment of their folder', asyn
   server,
   pageErrors,
 }) => {
-  test.setTimeout(60_000);
   // The names are made up: the pictures are not there, which the browser reports.
   pageErrors.allow(/404 \(Not Found\) \(http:[^ ]*\/storagefiles\/postfiles\//);
   await serveArticles(page, server);

@@ -307,7 +307,6 @@ test.describe('the stream player', () => {
     page,
     server,
   }) => {
-    test.setTimeout(60_000);
     // Two cards tapped one after the other: the slower answer opens its player over the first,
     // late enough that the first has played a moment however loaded the machine.
     await server.setLive('pelnor', { source: 'stream', live: `${server.url}live/stream.m3u8` });

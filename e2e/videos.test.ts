@@ -63,7 +63,6 @@ for (const locale of ['ar-IQ', 'en-US']) {
       page,
       server,
     }) => {
-      test.setTimeout(60_000);
       await openVideos(page);
       const tiles = page.getByTestId('videos').getByTestId(/^section-tile-\d+$/);
       await expect(tiles).toHaveCount(5);
@@ -191,7 +190,6 @@ for (const locale of ['ar-IQ', 'en-US']) {
       server,
       pageErrors,
     }) => {
-      test.setTimeout(60_000);
       await server.fault('/mobileApp/video_section_name2.php', 'delay', { ms: 3_000, times: 1 });
       await openMainChannel(page);
       await openMenu(page);

@@ -41,7 +41,6 @@ for (const locale of ['ar-IQ', 'en-US']) {
       server,
     }) => {
       // The whole round trip, with three axe passes: a third of the default on a busy machine.
-      test.setTimeout(60_000);
       await openWall(page);
       await page.waitForLoadState('networkidle');
       // The list panel: the screen's height less 170, at the bottom.
