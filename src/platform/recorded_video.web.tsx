@@ -1,7 +1,7 @@
 // The browser's player of the recorded videos: expo-video's <video> with the browser's own controls.
 import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PictureStatus } from './stream_player.types';
 import type { RecordedVideoAdapter, RecordedVideoProps } from './recorded_video.types';
@@ -11,7 +11,8 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
   // The address is not handed to expo-video, which would write it into the <video> while
   // rendering: a browser starts loading a media element with a src even when it is never shown,
   // so a render that React throws away would leave a video downloading. The element that is
-  // really mounted gets its source in the effect below.
+  // really mounted gets its source in the layout effect below: in the commit that mounts it, so
+  // that the download starts as the page is first drawn, not after that frame.
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -24,7 +25,7 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     report.current = onStatus;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // On the web the view's native ref is the <video> element itself.
     const video = elementOf(view.current);
     if (!video) return;
