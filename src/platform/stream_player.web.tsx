@@ -1,7 +1,7 @@
 // The browser's stream player: expo-video's <video>, and hls.js where the browser has no HLS of its
 // own (hls.js is loaded only then, and only by this screen).
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { PictureStatus, StreamPlayerAdapter, StreamPlayerProps } from './stream_player.types';
 import { isStreamAddress, needsHlsJs, STREAM_VIEW } from './stream_start';
@@ -16,7 +16,8 @@ export function StreamPlayer({
   // The address is not handed to expo-video, which would write it into the <video> while rendering:
   // a browser starts loading a media element with a src even when it is never shown, so every
   // render that React throws away would leave a stream downloading. The element that is really
-  // mounted gets its source in the effect below.
+  // mounted gets its source in the layout effect below: in the commit that mounts it, so that the
+  // stream starts to load as the page is first drawn, not after that frame.
   const player = useVideoPlayer(null);
   const view = useRef<VideoView>(null);
   const report = useRef(onStatus);
@@ -26,7 +27,7 @@ export function StreamPlayer({
     held.current = paused;
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // On the web the view's native ref is the <video> element itself.
     const video = (view.current?.nativeRef.current ?? null) as HTMLVideoElement | null;
     if (!video) return;
