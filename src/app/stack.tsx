@@ -3,7 +3,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { colors } from '../frame/text/theme';
@@ -33,6 +32,7 @@ import { PageFocus, StackStarted } from './page_focus';
 import { coveredStyle } from '../platform/page_focus';
 import { stackMirror, useStackBack } from './stack_back';
 import { tabTitle } from './tab_title';
+import { useWords } from '../language/use_words';
 
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -151,7 +151,7 @@ bench?.installBench(appNavRef);
  * first load stays without it.
  */
 export function AppNavigator({ initial }: { initial: StackPage[] }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const direction = isRtl(appLang()) ? 'rtl' : 'ltr';
   const history = useRef<ReturnType<typeof followPages> | null>(null);
   useEffect(() => () => history.current?.stop(), []);

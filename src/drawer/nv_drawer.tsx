@@ -1,7 +1,6 @@
 // The side menu: the app's one way between sections, and the network's pages elsewhere.
 import { useNavigation } from '@react-navigation/native';
 import { memo, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -32,6 +31,7 @@ import {
   norvaleTv,
   tiktok,
 } from '../utilities/string';
+import { useWords } from '../language/use_words';
 
 const icon_color = colors.accent;
 const size = 24;
@@ -71,7 +71,7 @@ export const LINKS: { key: TranslationKey; icon: Icon; link: string }[] = [
 // Without props it draws again only when the language or the navigation changes, not with each
 // render of the screen around it (a list's every new page).
 export const NvDrawer = memo(function NvDrawer() {
-  const { t } = useTranslation();
+  const t = useWords();
   const nav = useNavigation() as Nav;
   return (
     <ScrollView testID="nv-drawer" style={styles.root} contentContainerStyle={styles.content}>

@@ -24,7 +24,7 @@ export const i18nOptions = (lang: Lang) => ({
   initAsync: false,
 });
 
-/** The app's instance in the app's language; `useTranslation` finds it without a provider. */
+/** The app's instance in the app's language; `useWords` finds it without a provider. */
 export function ensureI18n(): I18n {
   const app: I18n = i18next;
   if (!app.isInitialized) app.use(initReactI18next).init(i18nOptions(appLang()));

@@ -1,9 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { isRtl } from './i18n';
+import { useI18n } from './use_words';
 
 /** Whether the current language lays out right to left. */
 export function useRtl(): boolean {
-  const { i18n } = useTranslation();
-  return isRtl(i18n.language);
+  return isRtl(useI18n()?.language ?? '');
 }

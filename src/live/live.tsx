@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerPage } from '../frame/player/player_page';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../app/routes';
 import { YoutubePlayer } from '../platform/youtube_player';
 import type { EmbedStatus } from '../platform/youtube_player.types';
 import { live, norvale_color } from '../utilities/string';
+import { useWords } from '../language/use_words';
 
 /** The embedded player's fixed proportions. */
 const ASPECT = 16 / 9;
@@ -45,7 +45,7 @@ function LiveArea({
   box: { width: number; height: number };
   covered: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const watch = usePlayerWatch({ covered, onTimeout: NOT_LOADED });
   const { up, failed } = watch;
   const onStatus = useCallback(

@@ -1,5 +1,4 @@
 // The main channel screen's parts: the channel cards and the frequency rows.
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Dish from '../../assets/images/satellite-dish.svg';
@@ -12,6 +11,7 @@ import type { TranslationKey } from '../language/i18n';
 import type { ChannelKey, Frequency, SourceState } from '../server/main_channel';
 import type { FailedBy } from '../server/request';
 import { live, norvaleTv, pelnorTv, tevraTv } from '../utilities/string';
+import { useWords } from '../language/use_words';
 
 type Channel = {
   key: ChannelKey;
@@ -56,7 +56,7 @@ export function ChannelCard({
   onPress: () => void;
   source?: SourceState;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const asking = source?.state === 'asking';
   const failure = source?.state === 'failed' ? t(CHANNEL_FAILED_TEXT[source.why]) : null;
   const { hold, onPress: press } = useOpener(`card-${channel.key}`, onPress);

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PlayerPage } from '../frame/player/player_page';
@@ -8,6 +7,7 @@ import type { ScreenProps } from '../app/routes';
 import { StreamPlayer } from '../platform/stream_player';
 import type { PictureStatus } from '../platform/stream_player.types';
 import { live } from '../utilities/string';
+import { useWords } from '../language/use_words';
 
 /** The stream player's fixed proportions. */
 const ASPECT = 1.7;
@@ -42,7 +42,7 @@ function StreamArea({
   box: { width: number; height: number };
   covered: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const watch = usePlayerWatch({ covered, onTimeout: WONT_OPEN });
   const { opening, up, failed } = watch;
   const onStatus = useCallback(

@@ -1,6 +1,5 @@
 // The add-post form, pushed over the wall: a post goes out with the chosen country's code.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { LetterForm, type Letter } from '../frame/forms/letter_form';
 import { SectionPage } from '../frame/section/section_frame';
@@ -8,12 +7,13 @@ import { pages } from '../frame/section/section_frames';
 import { WaitingBox } from '../frame/states/waiting_box';
 import { useSendPost } from '../server/wall';
 import { toast } from '../utilities/string';
+import { useWords } from '../language/use_words';
 
 /** The picker's first row, the design's own text (with its trailing space), in both languages. */
 export const CHOOSE_COUNTRY = '- اختر الدولة - ';
 
 export default function NvAddVigilwall() {
-  const { t } = useTranslation();
+  const t = useWords();
   const { send, pending } = useSendPost();
   const onSend = useCallback(
     async ({ name, email, country, text }: Letter) => {

@@ -1,16 +1,16 @@
 // The contact form, a section of its own: a message goes out with the country's name as the field
 // shows it, and each one the network takes is confirmed in a dialog.
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { LetterForm, type Letter } from '../frame/forms/letter_form';
 import { MessageDialog } from '../frame/dialogs/message_dialog';
 import { SectionPage } from '../frame/section/section_frame';
 import { pages } from '../frame/section/section_frames';
 import { useSendMessage } from '../server/contact';
+import { useWords } from '../language/use_words';
 
 export default function Contact() {
-  const { t } = useTranslation();
+  const t = useWords();
   const { send, pending } = useSendMessage();
   // One confirmation per message taken. Those that come while one is shown wait their turn, each
   // shown once the one before it is closed, rather than piling up over each other.

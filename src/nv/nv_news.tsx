@@ -1,8 +1,6 @@
 // The news section: the server's articles, one card each, further pages at the end of the list.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import type { TFunction } from 'i18next';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedList } from '../frame/lists/feed_list';
@@ -19,6 +17,8 @@ import { push, type ScreenProps } from '../app/routes';
 import { useTextScale } from '../platform/text_scale';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
+import { useWords } from '../language/use_words';
+import type { Words } from '../language/words';
 
 /** The design's card height; the picture is a square as high. Larger text makes the card taller. */
 export const CARD_HEIGHT = 150;
@@ -33,7 +33,7 @@ const PLACEHOLDERS = 5;
 
 export default function News({ navigation }: ScreenProps<'News'>) {
   const feed = useNewsPages();
-  const { t } = useTranslation();
+  const t = useWords();
   const titleLines = Math.ceil(TITLE_LINES * useTextScale());
 
   const open = useCallback((id: string) => push(navigation, 'NewsView', { id }), [navigation]);
@@ -71,7 +71,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
 }
 
 /** What a card shows, in words: "<title>, <date>, <views> views". */
-export const cardLabel = (t: TFunction, item: NewsItem) =>
+export const cardLabel = (t: Words, item: NewsItem) =>
   t('titled_card', { title: item.title, date: item.date, views: item.viewed });
 
 // Pages only ever append, so the position is a stable key even where the server repeats an id.

@@ -1,6 +1,5 @@
 // One news article: its photos, title, lead and body, the date and views, and the share button.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShareIcon } from '../frame/text/icons';
@@ -17,6 +16,7 @@ import { goBack, type ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
 import { postPicture } from '../server/media';
 import { EMPTY_POST, articleLink, useNewsPost } from '../server/news';
+import { useWords } from '../language/use_words';
 
 const TITLE = 'الاخبار';
 /** The photo carousel's fixed height at the head of the article. */
@@ -33,7 +33,7 @@ const BODY_LINES = 8;
 
 export default function NewsView({ navigation, route }: ScreenProps<'NewsView'>) {
   const { id } = route.params;
-  const { t } = useTranslation();
+  const t = useWords();
   const { height, width } = useWindowDimensions();
   const load = useNewsPost(id);
   const post = load.value ?? EMPTY_POST;

@@ -1,7 +1,6 @@
 // The photo gallery: the server's photos in a grid of two columns, further pages at the end.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EmptyNote } from '../frame/states/empty_note';
@@ -18,6 +17,7 @@ import { Txt } from '../frame/text/txt';
 import { push, type ScreenProps } from '../app/routes';
 import { useGalleryPages, type GalleryItem } from '../server/gallery';
 import { flagPicture, galleryPicture } from '../server/media';
+import { useWords } from '../language/use_words';
 
 /**
  * Two cells fill the screen's width and two rows its height less the title bar and this much more,
@@ -31,7 +31,7 @@ const FLAG_HEIGHT = 16;
 
 export default function NvPhotoGallery({ navigation }: ScreenProps<'NvPhotoGallery'>) {
   const feed = useGalleryPages();
-  const { t } = useTranslation();
+  const t = useWords();
   const { height } = useWindowDimensions();
   const cellHeight = (height - TITLE_BAR_HEIGHT - ROWS_ROOM) / 2;
 

@@ -1,7 +1,6 @@
 // One gallery photo, shown whole between a band with the section's title and a band with the
 // photographer, the place, the views and the date; the share button hands out the photo.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +20,7 @@ import { goBack, type ScreenProps } from '../app/routes';
 import { shareLink } from '../platform/share';
 import { useGalleryPhoto, type GalleryPhoto } from '../server/gallery';
 import { flagPicture, galleryPicture } from '../server/media';
+import { useWords } from '../language/use_words';
 
 /** The two bands' height, and the photo's box: the screen's height less 210, centred between them. */
 const BAND = 90;
@@ -37,7 +37,7 @@ const PLACEHOLDER = require('../../assets/images/photo_placeholder.png');
 
 export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoView'>) {
   const { id } = route.params;
-  const { t } = useTranslation();
+  const t = useWords();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const load = useGalleryPhoto(id);
@@ -123,7 +123,7 @@ export default function NvPhotoView({ navigation, route }: ScreenProps<'NvPhotoV
  * date running in the language's own direction. Empty until the photo has come (or if it failed).
  */
 function Footer({ photo }: { photo: GalleryPhoto | null }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const rtl = useRtl();
   const country = photo?.country.toUpperCase() ?? '';
   return (

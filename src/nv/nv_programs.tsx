@@ -2,7 +2,6 @@
 // answer, with no paging.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../frame/pictures/asset_image';
@@ -18,6 +17,7 @@ import { readAsOne } from '../platform/list_item';
 import { useSchedule } from '../server/schedule';
 import { phoneClock, rowOf, scheduleRows, type ScheduleRow } from './schedule_days';
 import { useOnAir } from './use_on_air';
+import { useWords } from '../language/use_words';
 
 // The rows' and boxes' sizes at the design's text size; larger text makes them larger.
 const DAY_ROW = 44;
@@ -35,7 +35,7 @@ const PLACEHOLDERS = 10;
 const PROGRAMS_ICON = require('../../assets/images/programs_icon.png');
 
 export default function Programs(_props: ScreenProps<'Programs'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const load = useSchedule();
   // Yesterday is the day before the screen opened, as long as the screen lives.
   const [openedAt] = useState(Date.now);
@@ -171,7 +171,7 @@ const ProgrammeRow = memo(function ProgrammeRow({
   mark: Mark;
   label: string;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   return (
     // Its words are the server's Arabic name and a time, in either interface.
     <View

@@ -2,7 +2,6 @@
 // its number of videos; a card plays its video.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
@@ -25,6 +24,7 @@ import { TITLE_BAR_HEIGHT } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
 import { useAlbum, type Album, type Video } from '../server/library';
 import { videoFile, videoThumb } from '../server/media';
+import { useWords } from '../language/use_words';
 
 /**
  * The band with the name and count across the top, and where the grid's panel begins; larger text
@@ -42,7 +42,7 @@ const PLACEHOLDERS = 4;
 type Sizes = ReturnType<typeof useGridSizes>;
 
 export default function ShowProgramVideos({ navigation, route }: ScreenProps<'ShowProgramVideos'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const album = useAlbum(route.params.id);
   const list = useSectionList(album.more);
   const sizes = useGridSizes(CARDS_RESERVED);
@@ -95,7 +95,7 @@ const keyOf = (v: Video, index: number) => `${index}:${v.filename ?? ''}`;
  * no empty pill or label stands there. Long values are cut at their end, inside the band.
  */
 function AlbumBand({ album, waiting }: { album: Album | undefined; waiting: boolean }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const late = useLate(waiting);
   const placeholder = waiting && album === undefined && late;
   if (album === undefined && !placeholder) return <View testID="album-band" style={styles.band} />;

@@ -2,7 +2,6 @@
 // picture; a card opens the programme's videos.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import VideosIcon from '../../assets/images/videos.svg';
@@ -22,6 +21,7 @@ import { colors } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
 import { useProgrammes, type Programme } from '../server/library';
 import { programmeThumb, sectionHeader } from '../server/media';
+import { useWords } from '../language/use_words';
 
 const ICON = 18;
 /** Two rows of placeholder cards. */
@@ -33,7 +33,7 @@ export default function ShowVideosCategory({
   navigation,
   route,
 }: ScreenProps<'ShowVideosCategory'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const { key } = route.params;
   const programmes = useProgrammes(key);
   const sizes = useGridSizes(CARDS_RESERVED);

@@ -1,7 +1,6 @@
 // One recorded video of the library: the system's player with its controls, at the video's own
 // proportions in the middle of the page, starting by itself; back closes only this page, in portrait.
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -13,12 +12,13 @@ import { colors, fill } from '../frame/text/theme';
 import { RecordedVideo } from '../platform/recorded_video';
 import type { PictureStatus } from '../platform/stream_player.types';
 import { videoFile } from '../server/media';
+import { useWords } from '../language/use_words';
 
 /** Neither player says why a file would not play. */
 const WONT_PLAY: PlayerFailure = { why: 'server', message: 'video_failed' };
 
 export default function VideoPlayer({ route }: ScreenProps<'VideoPlayer'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const address = videoFile(route.params?.file ?? null);
   return (
     // No title bar: the page's heading is for screen readers only.
@@ -46,7 +46,7 @@ function VideoArea({
   box: { width: number; height: number };
   covered: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const watch = usePlayerWatch({ covered, onTimeout: WONT_PLAY });
   const { opening, up, failed } = watch;
   const onStatus = useCallback(

@@ -2,7 +2,6 @@
 // programmes.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
@@ -18,6 +17,7 @@ import { space } from '../frame/text/theme';
 import { inArabic } from '../frame/text/txt';
 import { useVideoSections, type VideoSection } from '../server/library';
 import { sectionTile } from '../server/media';
+import { useWords } from '../language/use_words';
 
 /** With the title bar, what two rows of tiles leave of the screen's height. */
 export const TILES_RESERVED = 310;
@@ -25,7 +25,7 @@ export const TILES_RESERVED = 310;
 const PLACEHOLDERS = 6;
 
 export default function Videos({ navigation }: ScreenProps<'Videos'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const sections = useVideoSections();
   // Tiles touch: no space between them.
   const { cell } = useGridSizes(TILES_RESERVED, { tight: true });

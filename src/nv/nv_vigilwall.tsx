@@ -1,7 +1,6 @@
 // The audience wall: viewers' posts page by page, and the bar that opens the add-post form.
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { push, type ScreenProps } from '../app/routes';
@@ -17,6 +16,7 @@ import { Txt, inArabic } from '../frame/text/txt';
 import { readAsOne } from '../platform/list_item';
 import { flagPicture } from '../server/media';
 import { useWallPages, type WallPost } from '../server/wall';
+import { useWords } from '../language/use_words';
 
 /** The header band with the add-post bar at its foot, and the room the list panel leaves above it. */
 const BAND_HEIGHT = 150;
@@ -31,7 +31,7 @@ const FLAG_WIDTH = 24;
 const FLAG_HEIGHT = 16;
 
 export default function Vigilwall({ navigation }: ScreenProps<'Vigilwall'>) {
-  const { t } = useTranslation();
+  const t = useWords();
   const { height } = useWindowDimensions();
   const feed = useWallPages();
   const add = useCallback(() => push(navigation, 'NvAddVigilwall'), [navigation]);
@@ -113,7 +113,7 @@ const renderPost = ({ item, index }: ListRenderItemInfo<WallPost>) => (
  * the same shape.
  */
 const PostCard = memo(function PostCard({ post, index }: { post?: WallPost; index?: number }) {
-  const { t } = useTranslation();
+  const t = useWords();
   if (!post) {
     return (
       <Pulse style={styles.cell}>

@@ -2,7 +2,6 @@
 // its top bar and a wheel of the countries below it. The choice is made by turning the wheel; "Ok",
 // a tap outside, back and a drag down only close the sheet and keep it.
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountryRows } from '../../server/countries';
@@ -13,6 +12,7 @@ import { space } from '../text/theme';
 import { Txt } from '../text/txt';
 import { useTextScale } from '../../platform/text_scale';
 import { Wheel, WHEEL_ROW, wheelRows } from './wheel';
+import { useWords } from '../../language/use_words';
 
 /** The sheet's fixed height above the phone's bottom inset, at the design's text size. */
 export const SHEET_HEIGHT = 300;
@@ -30,7 +30,7 @@ type Props = {
 };
 
 export function CountryPicker({ visible, onClose, countries, index, onChoose }: Props) {
-  const { t } = useTranslation();
+  const t = useWords();
   const names = useMemo(() => countries.rows.map((c) => c.name), [countries.rows]);
   // Larger text makes the wheel's rows and the bar taller: the sheet grows by what they grow.
   const scale = useTextScale();

@@ -2,7 +2,6 @@
 // fields, the country picker and the send button, in a panel from 100 below the top of the screen.
 // The screens differ in what they send and how they answer; see NvAddVigilwall and Contact.
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountryRows, type Country } from '../../server/countries';
@@ -13,6 +12,7 @@ import { EnvelopeIcon, MessageIcon, PersonIcon, PinIcon } from './form_icons';
 import { sendNote, type LetterKind } from './send_note';
 import { colors, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
+import { useWords } from '../../language/use_words';
 
 /** What the viewer filled in; `country` is the picker's row, null until the wheel is turned. */
 export type Letter = { name: string; email: string; country: Country | null; text: string };
@@ -41,7 +41,7 @@ type Props = {
 };
 
 export function LetterForm({ placeholder, emailKeyboard, kind, onSend, busy = false }: Props) {
-  const { t } = useTranslation();
+  const t = useWords();
   const countries = useCountryRows(placeholder);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

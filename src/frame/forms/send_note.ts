@@ -1,13 +1,12 @@
 // What the form says after a send that was not confirmed: only what the app knows of it.
-import type { TFunction } from 'i18next';
-
+import type { Words } from '../../language/words';
 import type { SendOutcome } from '../../server/form_send';
 
 /** What the form sends: a post can be looked for on the wall, a message cannot. */
 export type LetterKind = 'post' | 'message';
 
 /** The note for a send's outcome; none for one that was taken or whose screen has gone. */
-export function sendNote(outcome: SendOutcome, kind: LetterKind, t: TFunction): string | null {
+export function sendNote(outcome: SendOutcome, kind: LetterKind, t: Words): string | null {
   switch (outcome.kind) {
     case 'done':
     case 'gone':

@@ -1,7 +1,6 @@
 // The row at the end of a paged list (the news, the gallery, a programme's videos, the wall): none
 // while no page is under way, a small spinner while one is, and a row that asks again when one
 // failed or was skipped.
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../language/i18n';
@@ -11,6 +10,7 @@ import { RetryButton } from '../states/failed';
 import { Spinner } from '../states/spinner';
 import { colors, space } from '../text/theme';
 import { Txt } from '../text/txt';
+import { useWords } from '../../language/use_words';
 
 type Props = {
   feed: Pick<FeedState<unknown>, 'next' | 'why'> & { retry: () => void };
@@ -20,7 +20,7 @@ type Props = {
 export const FOOTER_HEIGHT = 72;
 
 export function FeedFooter({ feed }: Props) {
-  const { t } = useTranslation();
+  const t = useWords();
   const { next, why } = feed;
   if (next === 'idle') return null;
   if (next === 'waiting') {

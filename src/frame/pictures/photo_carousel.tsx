@@ -1,7 +1,6 @@
 // The photos of an article, one page each, swiped sideways, with a dot per photo. The article uses
 // it today; any screen with more than one photo of an item can.
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,6 +10,7 @@ import { afterPaint } from '../../platform/after_paint';
 import { RemoteImage } from './remote_image';
 import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
+import { useWords } from '../../language/use_words';
 
 const DOT = 8;
 const DOT_GAP = space.xs;
@@ -43,7 +43,7 @@ type Props = {
  * height.
  */
 export function PhotoCarousel({ photos, width, height, testID }: Props) {
-  const { t } = useTranslation();
+  const t = useWords();
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   // The swiping carousel is the heaviest part of an article by far, and its photos arrive later

@@ -3,7 +3,6 @@
 // A picture that is still opening after the requests' own time limit counts as failed, so that no
 // spinner stays up for ever; the limit waits while the page is covered.
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../language/i18n';
@@ -11,6 +10,7 @@ import { TIMEOUT_MS } from '../../server/http';
 import type { FailedBy } from '../../server/request';
 import { Failed } from '../states/failed';
 import { Spinner } from '../states/spinner';
+import { useWords } from '../../language/use_words';
 
 /**
  * Why the picture will not come: the symbol's cause and the message to show; `final` where a retry
@@ -78,7 +78,7 @@ const UP: Phase = { phase: 'up' };
 
 /** Over the player page's middle: the spinner, or the message with its retry; nothing once up. */
 export function PlayerOverlay({ watch }: { watch: PlayerWatch }) {
-  const { t } = useTranslation();
+  const t = useWords();
   if (watch.phase === 'up') return null;
   if (watch.phase === 'opening') {
     return (

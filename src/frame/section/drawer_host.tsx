@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -20,6 +19,7 @@ import { hiddenWhile } from '../pictures/picture_name';
 import { colors } from '../text/theme';
 import { useRtl } from '../../language/use_rtl';
 import { whenIdle } from './when_idle';
+import { useWords } from '../../language/use_words';
 
 /** Opens the screen's side menu; a no-op where the screen has none. */
 const OpenDrawer = createContext<() => void>(() => undefined);
@@ -38,7 +38,7 @@ const DRAWER_WIDTH = 200;
  * and back to where it was when the menu closes.
  */
 export function WithDrawer({ enabled, children }: { enabled: boolean; children: ReactNode }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const rtl = useRtl();
   const [open, setOpen] = useState(false);
   const openDrawer = useCallback(() => {

@@ -2,7 +2,6 @@
 // button, the side menu and the end-of-list paging trigger. Screens only configure it.
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../language/i18n';
@@ -16,6 +15,7 @@ import { useSectionList, type PanelListProps } from './section_list';
 import { PanelMotion, SectionPanel } from './section_panel';
 import { colors } from '../text/theme';
 import { TitleBar } from './title_bar';
+import { useWords } from '../../language/use_words';
 
 type FrameProps = {
   config: FrameConfig;
@@ -112,7 +112,7 @@ const SectionTitleBar = memo(function SectionTitleBar({
   menu: boolean;
   shadow?: boolean;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const nav = useNavigation() as Nav;
   const openDrawer = useOpenDrawer();
   return (

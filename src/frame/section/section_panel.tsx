@@ -1,5 +1,4 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -14,6 +13,7 @@ import {
 import type { PanelTarget } from './frame_scroll';
 import { NATIVE_DRIVER } from '../text/native_driver';
 import { colors, radius } from '../text/theme';
+import { useWords } from '../../language/use_words';
 
 /** Header rows left visible above the closed panel, and above the open one (the title bar). */
 export const CLOSED_GAP = 220;
@@ -124,7 +124,7 @@ export function SectionPanel({ motion, topInset, bottomInset, children }: Props)
   const openHeight = height - OPEN_GAP;
   const travel = openHeight - closedHeight;
   const [expanded, setExpanded] = useState(false);
-  const { t } = useTranslation();
+  const t = useWords();
 
   useLayoutEffect(() => motion.attach(travel, setExpanded), [motion, travel]);
 

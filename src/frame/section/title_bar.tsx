@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { space } from '../text/theme';
 import { Txt } from '../text/txt';
 import { useRtl } from '../../language/use_rtl';
 import { usePageStart } from './page_start';
+import { useWords } from '../../language/use_words';
 
 export const TITLE_BAR_HEIGHT = 56;
 /** Each side holds two buttons, so the title stays centred whatever a side holds. */
@@ -104,7 +104,7 @@ export function IconButton({
 }
 
 function BackButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+  const t = useWords();
   const rtl = useRtl();
   return (
     <IconButton testID="back-button" label={t('go_back')} onPress={onPress}>
@@ -114,7 +114,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 function MenuButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+  const t = useWords();
   return (
     <IconButton testID="menu-button" label={t('open_menu')} onPress={onPress}>
       <MenuIcon />

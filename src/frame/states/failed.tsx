@@ -3,7 +3,6 @@
 // channel's frequencies, the country sheet) and over a player (the stream, the embedded player, the
 // recorded video). A short message saying what happened and a button that asks again; never a
 // dialog or a toast, so it stays where the content would have been.
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -11,6 +10,7 @@ import type { TranslationKey } from '../../language/i18n';
 import type { FailedBy } from '../../server/request';
 import { colors, palette, radius, space } from '../text/theme';
 import { Txt } from '../text/txt';
+import { useWords } from '../../language/use_words';
 
 type Props = {
   /** Whether the network or the server failed it: the message says which. */
@@ -26,7 +26,7 @@ type Props = {
 };
 
 export function Failed({ why, onRetry, message, compact = false, testID = 'failed' }: Props) {
-  const { t } = useTranslation();
+  const t = useWords();
   const text = message ?? t(FAILED_TEXT[why]);
   return (
     <View testID={testID} style={compact ? styles.compact : styles.whole}>

@@ -3,7 +3,6 @@
 // placeholder from these (the news, gallery, schedule, video library and wall cards), as does the
 // photo view, and DetailPlaceholder fills the article's card.
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   AccessibilityInfo,
   Animated,
@@ -19,6 +18,7 @@ import {
 import { cssLoop, NATIVE_DRIVER } from '../text/native_driver';
 import { hiddenFromReaders } from '../pictures/picture_name';
 import { colors, palette, radius, space } from '../text/theme';
+import { useWords } from '../../language/use_words';
 
 /** One breath of the placeholders, dimmer and back. */
 const PULSE_MS = 1600;
@@ -144,7 +144,7 @@ const LAST_LINE = '62%';
  * from them. It takes no room.
  */
 export function LoadingMark({ label }: { label?: string }) {
-  const { t } = useTranslation();
+  const t = useWords();
   return (
     <View
       testID="loading-mark"

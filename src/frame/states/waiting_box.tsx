@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { cssLoop, NATIVE_DRIVER } from '../text/native_driver';
 import { colors, radius } from '../text/theme';
+import { useWords } from '../../language/use_words';
 
 const BALLS = 6;
 /** Of the circle the balls turn on. */
@@ -21,7 +21,7 @@ export function WaitingBox({
   /** What a screen reader announces: what is being waited for ("Loading" unless given). */
   label?: string;
 }) {
-  const { t } = useTranslation();
+  const t = useWords();
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
