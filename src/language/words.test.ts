@@ -68,3 +68,23 @@ it('is one function per instance and language', async () => {
   expect(wordsFor(a)).not.toBe(wordsFor(b));
   expect(wordsFor(a, 'en')('live')).toBe(en.live);
 });
+
+it('without the platform’s plural rules, leaves a count to i18next', async () => {
+  const i18n = await initI18n('ar');
+  const real = Intl.PluralRules;
+  const failing = function () {
+    throw new RangeError('no plural rules here');
+  } as unknown as typeof Intl.PluralRules;
+  Intl.PluralRules = failing;
+  try {
+    const words = wordsFor(i18n);
+    for (const count of [0, 1, 2, 11]) {
+      expect(words('programme_card', { name: 'P', count })).toBe(
+        i18n.getFixedT('ar')('programme_card', { name: 'P', count }),
+      );
+    }
+    expect(words('live')).toBe(ar.live);
+  } finally {
+    Intl.PluralRules = real;
+  }
+});

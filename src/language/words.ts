@@ -58,13 +58,15 @@ function make(i18n: I18n, lng: string): Words {
   const slow = i18n.getFixedT(lng);
   const table = i18n.getResourceBundle(lng, 'translation') as Record<string, unknown> | undefined;
   const templates = new Map<string, Template | null>();
-  let rules: Intl.PluralRules | undefined;
+  let rules: Intl.PluralRules | null | undefined;
 
   // The forms i18next would try for `count`, most particular first: zero, the language's plural
-  // category, then the key itself.
+  // category, then the key itself. Without the platform's plural rules, i18next has a stand-in of
+  // its own: such a call is left to it (undefined).
   const lookUp = (key: string, count: unknown): unknown => {
     if (typeof count !== 'number') return table![key];
-    rules ??= new Intl.PluralRules(lng);
+    if (rules === undefined) rules = pluralRules(lng);
+    if (rules === null) return undefined;
     return (
       (count === 0 ? table![`${key}_zero`] : undefined) ??
       table![`${key}_${rules.select(count)}`] ??
@@ -91,4 +93,12 @@ function make(i18n: I18n, lng: string): Words {
     }
     return out;
   };
+}
+
+function pluralRules(lng: string): Intl.PluralRules | null {
+  try {
+    return new Intl.PluralRules(lng);
+  } catch {
+    return null;
+  }
 }
