@@ -71,11 +71,11 @@ it('is one function per instance and language', async () => {
 
 it('without the platform’s plural rules, leaves a count to i18next', async () => {
   const i18n = await initI18n('ar');
-  const real = Intl.PluralRules;
-  const failing = function () {
+  const intl = Intl as { PluralRules: unknown };
+  const real = intl.PluralRules;
+  intl.PluralRules = function () {
     throw new RangeError('no plural rules here');
-  } as unknown as typeof Intl.PluralRules;
-  Intl.PluralRules = failing;
+  };
   try {
     const words = wordsFor(i18n);
     for (const count of [0, 1, 2, 11]) {
@@ -85,6 +85,6 @@ it('without the platform’s plural rules, leaves a count to i18next', async () 
     }
     expect(words('live')).toBe(ar.live);
   } finally {
-    Intl.PluralRules = real;
+    intl.PluralRules = real;
   }
 });
