@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { Later } from '../app/load_lazy_screens';
 import { loadLater } from '../app/load_lazy_screens';
 import { appNavRef } from '../app/stack';
-import { HAND_OVER_MS } from './splash';
+import { HAND_OVER_MS, StartSplash } from './splash';
 import { pressBack } from '../test/android_back';
 import { fakeAppState, moveApp, resetAppState } from '../test/app_state';
 import { fakeServer } from '../test/fake_server';
@@ -76,6 +77,25 @@ describe('splash in start mode', () => {
     moveApp('active');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     expect(await screen.findByTestId('intro')).toBeTruthy();
+  });
+
+  it('counts its 3 s from when it is drawn, however late its effects run', async () => {
+    // Effects that run before the splash's own and take half a second, as a busy start's do.
+    function Busy() {
+      useEffect(() => jest.setSystemTime(Date.now() + 500), []);
+      return null;
+    }
+    const handOver = jest.fn();
+    render(
+      <>
+        <Busy />
+        <StartSplash onHandOver={handOver} />
+      </>,
+    );
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 500 - 1));
+    expect(handOver).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 
   it('a system sheet over the app (iOS "inactive") does not hold the hand-over up', async () => {

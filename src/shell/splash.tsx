@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../frame/pictures/asset_image';
@@ -21,9 +21,17 @@ export const HAND_OVER_MS = 3000;
  */
 export function StartSplash({ onHandOver }: { onHandOver: () => void }) {
   const inFront = useInForeground();
+  // The first wait counts from the commit that puts the splash up: the effect below can run a good
+  // while after the splash is on screen (on a slow phone, some 120 ms of the start's other work).
+  const drawnAt = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    drawnAt.current = Date.now();
+  }, []);
   useEffect(() => {
+    const since = drawnAt.current ?? Date.now();
+    drawnAt.current = null;
     if (!inFront) return;
-    const timer = setTimeout(onHandOver, HAND_OVER_MS);
+    const timer = setTimeout(onHandOver, Math.max(0, HAND_OVER_MS - (Date.now() - since)));
     return () => clearTimeout(timer);
   }, [inFront, onHandOver]);
   return <SplashPicture />;
