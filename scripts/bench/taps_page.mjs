@@ -26,10 +26,31 @@ export function recorder() {
     const el = document.querySelector(`[data-testid="${id}"]`);
     return !!el && el.getBoundingClientRect().width > 0;
   };
-  const start = (/** @type {number} */ t) => {
-    if (!('splash' in state.shown) && boxed('splash')) state.shown.splash = t;
-    if (!('hub' in state.shown) && boxed('live-button')) state.shown.hub = t;
-    if (!('hub' in state.shown)) requestAnimationFrame(start);
+  // Each is read at its frame's end, as the taps are: a user-blocking task posted from the frame runs
+  // after its paint. (The frame's own time is its start, which leaves out a long task just before it,
+  // such as the hub's render.)
+  const afterFrame = (/** @type {() => void} */ run) => {
+    const scheduler = /** @type {any} */ (globalThis).scheduler;
+    if (scheduler?.postTask) return void scheduler.postTask(run, { priority: 'user-blocking' });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  };
+  /** @type {Record<string, boolean>} */
+  const drawn = {};
+  const start = () => {
+    for (const [key, id] of [
+      ['splash', 'splash'],
+      ['hub', 'live-button'],
+    ]) {
+      if (drawn[key] || !boxed(id)) continue;
+      drawn[key] = true;
+      afterFrame(() => (state.shown[key] = performance.now()));
+    }
+    if (!drawn.hub) requestAnimationFrame(start);
   };
   requestAnimationFrame(start);
 }
