@@ -3,7 +3,23 @@
 
 // Runs in the page before its own scripts.
 export function recorder() {
+  // A task posted from a frame's callback runs after that frame's paint. It is posted as
+  // user-blocking, so that it runs before the tasks already waiting: a message (as React's
+  // scheduler posts its work) would wait behind the page's next render, which the viewer sees
+  // only after the frame that shows the target.
+  const afterFrame = (/** @type {() => void} */ run) => {
+    const scheduler = /** @type {any} */ (globalThis).scheduler;
+    if (scheduler?.postTask) return void scheduler.postTask(run, { priority: 'user-blocking' });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  };
   const state = {
+    /** The end of the frame a callback runs in, for `watch` too. */
+    afterFrame,
     /** @type {number[]} */
     downs: [],
     /** @type {{ id: number, start: number, duration: number }[]} */
@@ -26,19 +42,8 @@ export function recorder() {
     const el = document.querySelector(`[data-testid="${id}"]`);
     return !!el && el.getBoundingClientRect().width > 0;
   };
-  // Each is read at its frame's end, as the taps are: a user-blocking task posted from the frame runs
-  // after its paint. (The frame's own time is its start, which leaves out a long task just before it,
-  // such as the hub's render.)
-  const afterFrame = (/** @type {() => void} */ run) => {
-    const scheduler = /** @type {any} */ (globalThis).scheduler;
-    if (scheduler?.postTask) return void scheduler.postTask(run, { priority: 'user-blocking' });
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      run();
-    };
-    channel.port2.postMessage(null);
-  };
+  // Each is read at its frame's end, as the taps are. (The frame's own time is its start, which
+  // leaves out a long task just before it, such as the hub's render.)
   /** @type {Record<string, boolean>} */
   const drawn = {};
   const start = () => {
@@ -57,7 +62,8 @@ export function recorder() {
 
 /**
  * Starts watching, frame by frame, for the target `key`: in the page, `check` (the body of a
- * function of no arguments) returns whether it is there. The first frame's time is kept.
+ * function of no arguments) returns whether it is there. The end of the first such frame is kept.
+ * The page has the recorder (above).
  * @param {import('playwright-core').Page} page @param {string} key @param {string} check
  */
 export function watch(page, key, check) {
@@ -65,23 +71,9 @@ export function watch(page, key, check) {
     ([key, check]) => {
       const state = /** @type {any} */ (window).__taps;
       const there = /** @type {() => boolean} */ (new Function(check));
-      // A task posted from the frame's callback runs after that frame's paint. It is posted as
-      // user-blocking, so that it runs before the tasks already waiting: a message (as React's
-      // scheduler posts its work) would wait behind the page's next render, which the viewer sees
-      // only after the frame that shows the target.
-      const after = (/** @type {() => void} */ run) => {
-        const scheduler = /** @type {any} */ (globalThis).scheduler;
-        if (scheduler?.postTask) return void scheduler.postTask(run, { priority: 'user-blocking' });
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          run();
-        };
-        channel.port2.postMessage(null);
-      };
       const tick = () => {
         if (!there()) return requestAnimationFrame(tick);
-        after(() => {
+        state.afterFrame(() => {
           state.shown[key] = performance.now();
         });
       };
