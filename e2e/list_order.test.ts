@@ -2,7 +2,7 @@
 // reused as they scroll, and the Tab key and the reader still go through the cards in their order.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './helpers';
+import { expect, test, whenStill } from './helpers';
 import { openGallery, openNews } from './sections';
 
 /** The element with the keyboard's focus, by its test id. */
@@ -109,6 +109,48 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
         }
         expect(back).toEqual(Array.from({ length: 14 }, (_, i) => `${l.prefix}${from + 13 - i}`));
         await expectInOrder(page, l.prefix, 'still in order after the Tabs');
+      });
+
+      test(`${l.name}: a Tab from the last card drawn waits for the next to be drawn, and Shift+Tab from the first`, async ({
+        page,
+        server,
+        request,
+      }) => {
+        await request.get(`${server.url}__control/${l.feed}?count=120`);
+        await l.open(page);
+        const list = page.getByTestId(l.list);
+        const card = (n: number) => page.getByTestId(`${l.prefix}${n}`).first();
+        const drawn = () =>
+          list.evaluate(
+            (el, p) =>
+              Array.from(el.querySelectorAll(`[data-testid^="${p}"][tabindex="0"]`), (c) =>
+                Number(c.getAttribute('data-testid')!.slice(p.length)),
+              ),
+            l.prefix,
+          );
+        // Focused without a scroll, so the list draws nothing more before the key.
+        const focusWhereItIs = (n: number) =>
+          card(n).evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+
+        // Far down, several pages in: the list draws little above the screen.
+        await scrollBy(page, list, 700, () => card(60).isVisible());
+        await whenStill(list);
+        const first = Math.min(...(await drawn()));
+        expect(first).toBeGreaterThan(0);
+        await focusWhereItIs(first);
+        await page.keyboard.press('Shift+Tab');
+        await expect.poll(() => focused(page)).toBe(`${l.prefix}${first - 1}`);
+        await expect(card(first - 1)).toBeInViewport();
+
+        // A little way back up: now it draws little below the screen.
+        for (let i = 0; i < 2; i++) await list.evaluate((el) => el.scrollBy(0, -700));
+        await whenStill(list);
+        const last = Math.max(...(await drawn()));
+        expect(await card(last + 1).count()).toBe(0);
+        await focusWhereItIs(last);
+        await page.keyboard.press('Tab');
+        await expect.poll(() => focused(page)).toBe(`${l.prefix}${last + 1}`);
+        await expect(card(last + 1)).toBeInViewport();
       });
     }
   });

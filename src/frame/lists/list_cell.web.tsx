@@ -1,5 +1,6 @@
 // The browser's cells. Each keeps the list's elements in the order of its items (cell_order), so
-// that Tab and screen readers go through the cards as they stand however far the list was scrolled.
+// that Tab and screen readers go through the cards as they stand however far the list was scrolled,
+// and a Tab from the last card drawn waits for the next (tab_ahead) rather than leave the list.
 // In a right-to-left language a list of several columns takes the mirrored cell: the list's `left`
 // offset becomes a `right` one, so the first column is the right one, as on the phone. The list
 // asks for it only in such a language, so a cell does not look the language up for itself.
@@ -7,6 +8,7 @@ import { useLayoutEffect, type Ref } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { keepInOrder } from './cell_order';
+import { tabAhead } from './tab_ahead';
 
 type Props = ViewProps & { ref?: Ref<View>; index?: number };
 
@@ -20,6 +22,7 @@ function useInOrder(ref: Ref<View> | undefined, asList: boolean) {
     if (!ref || typeof ref !== 'object') return;
     const cell = ref.current as unknown as Element | null;
     keepInOrder(cell);
+    if (cell) tabAhead(cell.ownerDocument);
     // FlashList gives no props to the element that holds its cells, so a list item names that
     // element a list itself: it holds nothing but the cells, which keeps the footer out of it.
     const holder = cell?.parentElement;
