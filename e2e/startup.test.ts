@@ -26,18 +26,18 @@ for (const { locale, lang, dir } of starts) {
     test(`starts on the splash, then shows only the hub, in "${lang}" laid out ${dir}`, async ({
       page,
     }) => {
-      // When each screen first entered the page, on the page's own clock: a test runner slowed by a
-      // busy machine would see the splash late and its time short.
+      // When each screen was first shown in the page, on the page's own clock: a test runner slowed
+      // by a busy machine would see the splash late and its time short. The stack, hub and all, is
+      // in the page out of sight before the hand-over: shown is when it stops being hidden.
       await page.addInitScript(() => {
         const w = window as unknown as { firstSeen: Record<string, number> };
         w.firstSeen = {};
         new MutationObserver(() => {
           for (const id of ['splash', 'intro']) {
-            if (!(id in w.firstSeen) && document.querySelector(`[data-testid="${id}"]`)) {
-              w.firstSeen[id] = performance.now();
-            }
+            const el = document.querySelector(`[data-testid="${id}"]`);
+            if (!(id in w.firstSeen) && el?.checkVisibility()) w.firstSeen[id] = performance.now();
           }
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true, attributes: true });
       });
       await openApp(page);
       const splash = page.getByTestId('splash');

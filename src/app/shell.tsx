@@ -4,7 +4,7 @@
 // main channel screen for every tap that came before it. A start at the address of a page (a link, a reload)
 // shows that page after the splash instead, with the pages beneath it that the navigation would
 // have put there; the splash stays until the stack has come.
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { Hub } from '../shell/intro';
 import { onOpened, openedAt } from '../platform/address';
@@ -29,6 +29,8 @@ type Navigator = {
 
 /** The hub as a stack's pages, before there is a stack. */
 const HUB: Page[] = [{ name: 'Intro' }];
+/** The stack that takes over from the splash: one value, so the stack drawn early is the one shown. */
+const HUB_STACK: StackPage[] = [{ name: 'Intro' }];
 const isHub = (pages: Page[] | null) =>
   pages === null || (pages.length === 1 && pages[0]!.name === 'Intro');
 /** An address that is the app itself: no page to look up, so no need to load the stack for it. */
@@ -160,14 +162,33 @@ function Start({ navigator, load, opened, failed }: StartProps) {
     });
   }, [load]);
 
-  if (!hubShown) return <StartSplash onHandOver={onHandOver} />;
-  if (waiting) return <SplashPicture />;
-  if (navigator && stackShown) {
+  // The stack the hand-over will most likely show is drawn out of sight during the splash's idle
+  // seconds (React renders a hidden Activity when nothing else waits, and runs none of its effects
+  // until it shows), so that the hand-over's frame only has to show it.
+  const early = !hubShown && navigator !== null && opened !== undefined && atStart(opened);
+  let stack = null;
+  if (navigator && (stackShown || early)) {
     const forward = wanted && navigator.keptStack(wanted);
     const initial: StackPage[] = !isHub(linked)
       ? linked!
-      : (forward ?? [{ name: 'Intro' }, ...Array<StackPage>(liveTaps).fill({ name: 'NvMain' })]);
-    return <navigator.Component initial={initial} />;
+      : (forward ??
+        (liveTaps === 0
+          ? HUB_STACK
+          : [{ name: 'Intro' }, ...Array<StackPage>(liveTaps).fill({ name: 'NvMain' })]));
+    stack = (
+      <Activity mode={stackShown ? 'visible' : 'hidden'}>
+        <navigator.Component initial={initial} />
+      </Activity>
+    );
   }
-  return <Hub onLive={onLive} />;
+  let front = null;
+  if (!hubShown) front = <StartSplash onHandOver={onHandOver} />;
+  else if (waiting) front = <SplashPicture />;
+  else if (!stackShown) front = <Hub onLive={onLive} />;
+  return (
+    <>
+      {stack}
+      {front}
+    </>
+  );
 }

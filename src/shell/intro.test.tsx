@@ -7,7 +7,7 @@ import { HAND_OVER_MS } from './splash';
 import { pressBack } from '../test/android_back';
 import { moveApp, resetAppState } from '../test/app_state';
 import { fakeServer } from '../test/fake_server';
-import { appStack, renderStart } from '../test/render';
+import { appStack, onScreen, renderStart } from '../test/render';
 import { pelnor_youtube, youtube_channel } from '../utilities/string';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -97,7 +97,7 @@ describe('hub', () => {
     moveApp('background');
     moveApp('active');
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(onScreen('intro')).toBe(false);
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     await screen.findByTestId('intro');
     expect(appStack()).toEqual(['Intro']);

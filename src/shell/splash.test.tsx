@@ -9,7 +9,7 @@ import { HAND_OVER_MS, StartSplash } from './splash';
 import { pressBack } from '../test/android_back';
 import { fakeAppState, moveApp, resetAppState } from '../test/app_state';
 import { fakeServer } from '../test/fake_server';
-import { appStack, renderStart } from '../test/render';
+import { appStack, onScreen, renderStart } from '../test/render';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -35,9 +35,22 @@ describe('splash in start mode', () => {
     renderStart();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
-    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(onScreen('intro')).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('intro')).toBeTruthy();
+    expect(appStack()).toEqual(['Intro']);
+  });
+
+  it('draws the stack out of sight during its wait, and the hand-over only shows it', async () => {
+    renderStart();
+    await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
+    const early = screen.getByTestId('intro');
+    expect(onScreen('intro')).toBe(false);
+    // None of its effects has run: the stack has not started, so it has no say over back yet.
+    expect(appStack()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onScreen('intro')).toBe(true);
+    expect(screen.getByTestId('intro').instance).toBe(early.instance);
     expect(appStack()).toEqual(['Intro']);
   });
 
@@ -53,7 +66,7 @@ describe('splash in start mode', () => {
     leave();
     moveApp('background');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
-    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(onScreen('intro')).toBe(false);
     moveApp('active');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS - 1));
     expect(screen.getByTestId('splash')).toBeTruthy();
@@ -73,7 +86,7 @@ describe('splash in start mode', () => {
     });
     renderStart();
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS * 2));
-    expect(screen.queryByTestId('intro')).toBeNull();
+    expect(onScreen('intro')).toBe(false);
     moveApp('active');
     await act(async () => jest.advanceTimersByTime(HAND_OVER_MS));
     expect(await screen.findByTestId('intro')).toBeTruthy();

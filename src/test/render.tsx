@@ -6,7 +6,7 @@ import {
   StackActions,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
@@ -96,6 +96,22 @@ export const topRoute = () => stackRoutes().at(-1);
 export function renderStart(lang: Lang = 'ar') {
   setAppLang(lang);
   return render(<MyApp />);
+}
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+/**
+ * Whether the screen shows an element of `testID`. The queries also find what React keeps out of
+ * sight (a hidden Activity: the stack drawn early under the splash), which a phone does not show.
+ */
+export function onScreen(testID: string): boolean {
+  const has = (n: Drawn | string): boolean =>
+    n !== null &&
+    typeof n === 'object' &&
+    (Array.isArray(n)
+      ? n.some(has)
+      : n.props.testID === testID || (n.children ?? []).some((c) => has(c)));
+  return has(screen.toJSON());
 }
 
 /** The route names on the stack of the started app, bottom first; none before it has arrived. */
