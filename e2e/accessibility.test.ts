@@ -13,7 +13,8 @@ for (const locale of ['ar-IQ', 'en-US']) {
     test('every screen, its lists at their third page, its dialogs and the menu', async ({
       page,
     }) => {
-      test.setTimeout(240_000);
+      // axe some forty times over: on a busy machine the walk has taken more than four minutes.
+      test.setTimeout(480_000);
       await tour(page, (name) => expectAccessible(page, name), { deep: true });
     });
 
