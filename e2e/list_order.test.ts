@@ -1,8 +1,8 @@
 // The long lists as a keyboard or screen-reader viewer meets them after scrolling: their cells are
 // reused as they scroll, and the Tab key and the reader still go through the cards in their order.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test, whenStill } from './helpers';
+import { expect, test, whenStill, type SampleServer } from './helpers';
 import { openGallery, openNews } from './sections';
 
 /** The element with the keyboard's focus, by its test id. */
@@ -70,6 +70,21 @@ const LISTS = [
   },
 ] as const;
 
+/** Opens `l` with 120 items on the server: its scroller, and its card of a number. */
+async function openLong(
+  page: Page,
+  server: SampleServer,
+  request: APIRequestContext,
+  l: (typeof LISTS)[number],
+) {
+  await request.get(`${server.url}__control/${l.feed}?count=120`);
+  await l.open(page);
+  return {
+    list: page.getByTestId(l.list),
+    card: (n: number) => page.getByTestId(`${l.prefix}${n}`).first(),
+  };
+}
+
 for (const locale of ['ar-IQ', 'en-US'] as const) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -80,10 +95,7 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
         server,
         request,
       }) => {
-        await request.get(`${server.url}__control/${l.feed}?count=120`);
-        await l.open(page);
-        const list = page.getByTestId(l.list);
-        const card = (n: number) => page.getByTestId(`${l.prefix}${n}`).first();
+        const { list, card } = await openLong(page, server, request, l);
         await scrollBy(page, list, 700, () => card(60).isVisible());
         await scrollBy(
           page,
@@ -116,10 +128,7 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
         server,
         request,
       }) => {
-        await request.get(`${server.url}__control/${l.feed}?count=120`);
-        await l.open(page);
-        const list = page.getByTestId(l.list);
-        const card = (n: number) => page.getByTestId(`${l.prefix}${n}`).first();
+        const { list, card } = await openLong(page, server, request, l);
         const drawn = () =>
           list.evaluate(
             (el, p) =>
