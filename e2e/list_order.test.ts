@@ -164,3 +164,18 @@ for (const locale of ['ar-IQ', 'en-US'] as const) {
     }
   });
 }
+
+test('the news list: a Tab from the last card that has come waits for the next page on its way', async ({
+  page,
+  server,
+  request,
+}) => {
+  await server.fault('/services/Feeds/news/2', 'delay', { ms: 1500, times: 1 });
+  const { card } = await openLong(page, server, request, LISTS[0]);
+  // Brought into view, the first page's last card asks for the next page.
+  await card(9).focus();
+  await expect(page.getByTestId('feed-footer-waiting')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page), { timeout: 5_000 }).toBe('news-card-10');
+  await expect(card(10)).toBeInViewport();
+});

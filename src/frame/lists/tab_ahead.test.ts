@@ -126,3 +126,36 @@ it.each([
   expect(document.activeElement).toBe(button(at));
   expect(tab()).toBe(false);
 });
+
+describe('at the end of what has come of a paged list', () => {
+  /** The list's last item drawn, the footer's spinner after it: its next page is on its way. */
+  function coming() {
+    const l = list({ items: 7 });
+    const spinner = document.createElement('div');
+    spinner.setAttribute('role', 'progressbar');
+    l.holder.parentElement!.append(spinner);
+    button(6).focus();
+    return { ...l, spinner };
+  }
+
+  it('a Tab waits while the next page is on its way, and goes to its first card', () => {
+    const { draw, spinner } = coming();
+    expect(tab()).toBe(true);
+    jest.advanceTimersByTime(3000);
+    expect(document.activeElement).toBe(button(6));
+    spinner.remove();
+    draw(7);
+    jest.advanceTimersByTime(20);
+    expect(document.activeElement).toBe(button(7));
+  });
+
+  it('a page that does not come (its spinner gone) ends the wait a moment later', () => {
+    const { spinner } = coming();
+    tab();
+    jest.advanceTimersByTime(500);
+    spinner.remove();
+    jest.advanceTimersByTime(TAB_WAIT_MS + 50);
+    expect(document.activeElement).toBe(button(6));
+    expect(tab()).toBe(false);
+  });
+});

@@ -3,14 +3,17 @@
 // list still has cards below: FlashList draws the next one a frame or more after the scroll the
 // previous Tab made, and after a scroll back up it draws little below the screen. Such a Tab (or a
 // Shift+Tab from the first card drawn) brings the next card's place into view and waits for the
-// list to draw it, then focuses it, as a Tab would have. Only the browser's cells (list_cell.web.tsx)
-// use this.
+// list to draw it, then focuses it, as a Tab would have. So does a Tab from the last card that has
+// come while the list's next page is on its way (its footer's spinner after the cells). Only the
+// browser's cells (list_cell.web.tsx) use this.
 
 /** The attribute a cell carries its item's index in (as cell_order reads it). */
 const INDEX = 'data-cell';
 
 /** How long a Tab waits for the next cell before it lets the focus stay where it is. */
 export const TAB_WAIT_MS = 1000;
+/** How long it waits for a next page on its way, as long as the page is. */
+export const PAGE_WAIT_MS = 5000;
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -34,6 +37,12 @@ function moreBeyond(list: Element, step: number): boolean {
   return step > 0
     ? box.bottom - Math.max(...rects.map((r) => r.bottom)) > 1
     : Math.min(...rects.map((r) => r.top)) - box.top > 1;
+}
+
+/** The list's next page is on its way: the spinner of the footer after its cells. */
+function pageComing(list: Element): boolean {
+  const spinner = scrollerOf(list)?.querySelector('[role="progressbar"]');
+  return !!spinner && !!(list.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING);
 }
 
 /** The nearest element above `el` that scrolls up and down. */
@@ -72,12 +81,17 @@ function onKeyDown(e: KeyboardEvent): void {
   // Within the cell the browser's own way is right.
   if (own[step > 0 ? own.length - 1 : 0] !== active) return;
   const index = Number(cell.getAttribute(INDEX)) + step;
-  if (index < 0 || cellAt(list, index) || !moreBeyond(list, step)) return;
+  if (index < 0 || cellAt(list, index)) return;
+  const beyond = moreBeyond(list, step);
+  const paging = step > 0 && !beyond && pageComing(list);
+  if (!beyond && !paging) return;
 
   e.preventDefault();
   uncover(cell, step);
   waiting = true;
-  const until = performance.now() + TAB_WAIT_MS;
+  const start = performance.now();
+  /** The last moment there was a reason to wait: the page still coming counts as one. */
+  let reason = start;
   const view = doc.defaultView!;
   const look = () => {
     // The viewer moved the focus elsewhere meanwhile: theirs is the last word.
@@ -87,8 +101,12 @@ function onKeyDown(e: KeyboardEvent): void {
     if (there.length > 0) {
       waiting = false;
       there[step > 0 ? 0 : there.length - 1]!.focus();
-    } else if (performance.now() < until) view.requestAnimationFrame(look);
-    else waiting = false;
+    } else {
+      const now = performance.now();
+      if (paging && now - start < PAGE_WAIT_MS && pageComing(list)) reason = now;
+      if (now - reason < TAB_WAIT_MS) view.requestAnimationFrame(look);
+      else waiting = false;
+    }
   };
   view.requestAnimationFrame(look);
 }
