@@ -11,7 +11,7 @@
 // or the focus going into a list, orders it there and then, so the keyboard never meets it unsorted.
 
 /** The attribute a cell carries its item's index in (React Native Web's dataSet `cell`). */
-const INDEX = 'data-cell';
+export const CELL_INDEX = 'data-cell';
 
 /** How long every list stays still (no new cells, no scrolling) before their cells are ordered. */
 export const QUIET_MS = 200;
@@ -22,7 +22,8 @@ const stirred = new Set<Element>();
 let lastStir = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-const indexOf = (el: Element) => Number(el.getAttribute(INDEX));
+/** The index of the item a cell holds. */
+export const indexOf = (el: Element) => Number(el.getAttribute(CELL_INDEX));
 
 /** The longest run of `keys` (positions in `at`) that rises, as positions; quadratic, for a few dozen. */
 function longestRise(keys: number[], at: number[]): number[] {
@@ -73,7 +74,7 @@ function staying(cells: Element[], focus: number): Set<Element> {
  */
 export function orderCells(list: Element): void {
   const cells = Array.from(list.children);
-  if (cells.some((c) => !c.hasAttribute(INDEX))) return;
+  if (cells.some((c) => !c.hasAttribute(CELL_INDEX))) return;
   const sorted = [...cells].sort((a, b) => indexOf(a) - indexOf(b));
   if (sorted.every((c, i) => c === cells[i])) return;
   const active = list.ownerDocument.activeElement;
@@ -151,7 +152,7 @@ export function keepInOrder(cell: Element | null): void {
   cells.observe(list, { childList: true });
   // Only the cells carry the attribute, so the subtree adds no records from their contents.
   const items = new MutationObserver(changed);
-  items.observe(list, { attributes: true, attributeFilter: [INDEX], subtree: true });
+  items.observe(list, { attributes: true, attributeFilter: [CELL_INDEX], subtree: true });
   observers.set(list, [cells, items]);
   listen(list.ownerDocument);
   changed();

@@ -7,8 +7,7 @@
 // come while the list's next page is on its way (its footer's spinner after the cells). Only the
 // browser's cells (list_cell.web.tsx) use this.
 
-/** The attribute a cell carries its item's index in (as cell_order reads it). */
-const INDEX = 'data-cell';
+import { CELL_INDEX, indexOf } from './cell_order';
 
 /** How long a Tab waits for the next cell before it lets the focus stay where it is. */
 export const TAB_WAIT_MS = 1000;
@@ -25,7 +24,7 @@ function stops(cell: Element): HTMLElement[] {
 }
 
 const cellAt = (list: Element, index: number) =>
-  Array.from(list.children).find((c) => Number(c.getAttribute(INDEX)) === index);
+  Array.from(list.children).find((c) => indexOf(c) === index);
 
 /**
  * Whether the list holds items beyond its drawn cells on the side of `step`: FlashList gives the
@@ -40,8 +39,8 @@ function moreBeyond(list: Element, step: number): boolean {
 }
 
 /** The list's next page is on its way: the spinner of the footer after its cells. */
-function pageComing(list: Element): boolean {
-  const spinner = scrollerOf(list)?.querySelector('[role="progressbar"]');
+function pageComing(list: Element, scroller: Element | null): boolean {
+  const spinner = scroller?.querySelector('[role="progressbar"]');
   return !!spinner && !!(list.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING);
 }
 
@@ -56,8 +55,7 @@ function scrollerOf(el: Element): Element | null {
 }
 
 /** Scrolls the room of one more cell like `cell`, on the side of `step`, into the scroller's view. */
-function uncover(cell: Element, step: number): void {
-  const scroller = scrollerOf(cell);
+function uncover(cell: Element, step: number, scroller: Element | null): void {
   if (!scroller) return;
   const view = scroller.getBoundingClientRect();
   const r = cell.getBoundingClientRect();
@@ -73,21 +71,22 @@ function onKeyDown(e: KeyboardEvent): void {
   if (waiting) return e.preventDefault();
   const doc = e.currentTarget as Document;
   const active = doc.activeElement;
-  const cell = active?.closest(`[${INDEX}]`);
+  const cell = active?.closest(`[${CELL_INDEX}]`);
   const list = cell?.parentElement;
   if (!cell || !list || !(active instanceof HTMLElement)) return;
   const step = e.shiftKey ? -1 : 1;
   const own = stops(cell);
   // Within the cell the browser's own way is right.
   if (own[step > 0 ? own.length - 1 : 0] !== active) return;
-  const index = Number(cell.getAttribute(INDEX)) + step;
+  const index = indexOf(cell) + step;
   if (index < 0 || cellAt(list, index)) return;
   const beyond = moreBeyond(list, step);
-  const paging = step > 0 && !beyond && pageComing(list);
+  const scroller = scrollerOf(list);
+  const paging = step > 0 && !beyond && pageComing(list, scroller);
   if (!beyond && !paging) return;
 
   e.preventDefault();
-  uncover(cell, step);
+  uncover(cell, step, scroller);
   waiting = true;
   const start = performance.now();
   /** The last moment there was a reason to wait: the page still coming counts as one. */
@@ -103,7 +102,7 @@ function onKeyDown(e: KeyboardEvent): void {
       there[step > 0 ? 0 : there.length - 1]!.focus();
     } else {
       const now = performance.now();
-      if (paging && now - start < PAGE_WAIT_MS && pageComing(list)) reason = now;
+      if (paging && now - start < PAGE_WAIT_MS && pageComing(list, scroller)) reason = now;
       if (now - reason < TAB_WAIT_MS) view.requestAnimationFrame(look);
       else waiting = false;
     }
