@@ -26,6 +26,8 @@ export function recorder() {
     events: [],
     /** @type {Record<string, number>} */
     shown: {},
+    /** @type {Record<string, number>} When each was first found, inside its frame. */
+    there: {},
   };
   /** @type {any} */ (window).__taps = state;
   addEventListener('pointerdown', (e) => state.downs.push(e.timeStamp), { capture: true });
@@ -53,6 +55,8 @@ export function recorder() {
     ]) {
       if (drawn[key] || !boxed(id)) continue;
       drawn[key] = true;
+      state.there[key] = performance.now();
+      performance.mark(`taps:there:${key}`);
       afterFrame(() => (state.shown[key] = performance.now()));
     }
     if (!drawn.hub) requestAnimationFrame(start);
@@ -73,6 +77,9 @@ export function watch(page, key, check) {
       const there = /** @type {() => boolean} */ (new Function(check));
       const tick = () => {
         if (!there()) return requestAnimationFrame(tick);
+        // The mark lets the walk find this frame's commit in the browser's trace (frameEnds).
+        state.there[key] = performance.now();
+        performance.mark(`taps:there:${key}`);
         state.afterFrame(() => {
           state.shown[key] = performance.now();
         });
@@ -124,16 +131,22 @@ export const playing = () => `
 
 /**
  * The tap's figures once its target showed: from the input event to that frame, and the longest
- * event of the interaction that input began (its INP).
+ * event of the interaction that input began (its INP). `commitAfter`: the frame's end read from
+ * the trace, in ms after the target was found (taps_trace.mjs).
  * @param {import('playwright-core').Page} page @param {string} key @param {number} downsBefore
+ * @param {number | null} [commitAfter]
  */
-export async function figures(page, key, downsBefore) {
+export async function figures(page, key, downsBefore, commitAfter = null) {
   // Event Timing entries arrive after the frame that ends the interaction's events.
   await page.waitForTimeout(400);
-  return page.evaluate(([key, downsBefore]) => {
+  return page.evaluate(([key, downsBefore, commitAfter]) => {
     const state = /** @type {any} */ (window).__taps;
     const down = state.downs[downsBefore];
-    const shown = state.shown[key];
+    // The frame's commit when the trace has it; the task after the frame is never earlier.
+    const shown =
+      commitAfter === null || state.there[key] === undefined
+        ? state.shown[key]
+        : Math.min(state.shown[key], state.there[key] + commitAfter);
     const mine = state.events.filter((/** @type {any} */ e) => e.start >= down - 1);
     const first = mine[0]?.id;
     const inp = mine
@@ -143,5 +156,5 @@ export async function figures(page, key, downsBefore) {
       painted: down === undefined || shown === undefined ? null : shown - down,
       inp: first ? inp : null,
     };
-  }, /** @type {[string, number]} */ ([key, downsBefore]));
+  }, /** @type {[string, number, number | null]} */ ([key, downsBefore, commitAfter]));
 }

@@ -2,6 +2,7 @@
 // on, tapping by finger and timing each tap from its input event to the frame in which its target is
 // laid out and on top, with the interaction's INP beside it.
 import { anyOnTop, figures, onTop, playing, recorder, watch } from './taps_page.mjs';
+import { commitAfterMark, startTrace } from './taps_trace.mjs';
 
 /**
  * @typedef {{ key: string, label: string, kind: 'first' | 'push' | 'back' | 'section' | 'open',
@@ -220,21 +221,21 @@ export async function walk(browser, { url, locale, cpu, taps, hub = false }) {
     page.on('pageerror', (e) => errors.push(e.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    // With the hub, the trace runs from the load through the first tap, which comes as soon as
+    // the hub shows: the splash's and the hub's frames are read from it too.
+    let loadTrace = hub ? await startTrace(cdp) : null;
     await page.goto(url);
     let hubLate = null;
     /** @type {Record<string, { painted: number | null, inp: number | null }>} */
     const out = {};
     for (const tap of taps) {
       try {
-        out[tap.key] = await one(page, tap);
+        const { figures, events } = await one(page, cdp, tap, loadTrace);
+        out[tap.key] = figures;
+        if (loadTrace) hubLate = await shownLate(page, events);
+        loadTrace = null;
       } catch (e) {
         throw new Error(`${tap.key}: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
-      }
-      if (hub && hubLate === null) {
-        hubLate = await page.evaluate(() => {
-          const s = /** @type {any} */ (window).__taps.shown;
-          return s.hub - s.splash - 3000;
-        });
       }
       await settle(page);
     }
@@ -246,9 +247,11 @@ export async function walk(browser, { url, locale, cpu, taps, hub = false }) {
 
 /**
  * One tap: the untimed tap before it, if any, then the tap, timed until its target shows.
- * @param {import('playwright-core').Page} page @param {Tap} tap
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').CDPSession} cdp
+ * @param {Tap} tap @param {(() => Promise<any[]>) | null} [running] a trace already running, to end
+ *   with this tap's
  */
-async function one(page, tap) {
+async function one(page, cdp, tap, running = null) {
   if (tap.before) {
     const at = await spot(page, tap.before);
     await page.touchscreen.tap(at.x, at.y);
@@ -256,6 +259,7 @@ async function one(page, tap) {
   }
   const at = tap.tap === 'Escape' ? null : await spot(page, tap.tap);
   const downs = await page.evaluate(() => /** @type {any} */ (window).__taps.downs.length);
+  const endTrace = running ?? (await startTrace(cdp));
   await watch(page, tap.key, tap.target);
   if (at) await page.touchscreen.tap(at.x, at.y);
   else await page.keyboard.press('Escape');
@@ -263,5 +267,20 @@ async function one(page, tap) {
     polling: 100,
     timeout: 120_000,
   });
-  return figures(page, tap.key, downs);
+  const events = await endTrace();
+  return { figures: await figures(page, tap.key, downs, commitAfterMark(events, tap.key)), events };
+}
+
+/**
+ * How long after the splash's three seconds the hub showed, each at its frame's end.
+ * @param {import('playwright-core').Page} page @param {any[]} events
+ */
+function shownLate(page, events) {
+  const after = { splash: commitAfterMark(events, 'splash'), hub: commitAfterMark(events, 'hub') };
+  return page.evaluate((after) => {
+    const { shown, there } = /** @type {any} */ (window).__taps;
+    /** @param {'splash' | 'hub'} k */
+    const at = (k) => (after[k] === null ? shown[k] : Math.min(shown[k], there[k] + after[k]));
+    return at('hub') - at('splash') - 3000;
+  }, after);
 }
