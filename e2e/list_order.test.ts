@@ -179,3 +179,26 @@ test('the news list: a Tab from the last card that has come waits for the next p
   await expect.poll(() => focused(page), { timeout: 5_000 }).toBe('news-card-10');
   await expect(card(10)).toBeInViewport();
 });
+
+test('the news list: a Tab from the last card that has come, the list short of its end, asks for the next page and goes on to it', async ({
+  page,
+  server,
+  request,
+}) => {
+  const { list, card } = await openLong(page, server, request, LISTS[0]);
+  const height = () => list.evaluate((el) => el.scrollHeight);
+  // The second page, asked for by scrolling to the end of the first.
+  const first = await height();
+  await scrollBy(page, list, 700, async () => (await height()) > first + 500);
+  await expect(page.getByTestId('feed-footer-waiting')).toHaveCount(0);
+  // Its last card on the screen, the list's scroll a little short of its end, where it would ask
+  // for the third page: as the focus's own scroll may leave it.
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 40));
+  await whenStill(list);
+  await expect(card(19)).toBeInViewport({ ratio: 0.5 });
+  expect(await card(20).count()).toBe(0);
+  await card(19).evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page), { timeout: 5_000 }).toBe('news-card-20');
+  await expect(card(20)).toBeInViewport();
+});

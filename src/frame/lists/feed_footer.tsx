@@ -1,13 +1,14 @@
 // The row at the end of a paged list (the news, the gallery, a programme's videos, the wall): none
 // while no page is under way, a small spinner while one is, and a row that asks again when one
 // failed or was skipped.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../language/i18n';
 import type { FeedState } from '../../server/paging';
 import type { FailedBy } from '../../server/request';
 import { RetryButton } from '../states/failed';
 import { Spinner } from '../states/spinner';
+import { FOOTER_IDLE } from './feed_footer_mark';
 import { colors, space } from '../text/theme';
 import { Txt } from '../text/txt';
 import { useWords } from '../../language/use_words';
@@ -22,7 +23,9 @@ export const FOOTER_HEIGHT = 72;
 export function FeedFooter({ feed }: Props) {
   const t = useWords();
   const { next, why } = feed;
-  if (next === 'idle') return null;
+  // In the browser an empty mark, by which a Tab from the last card knows there may be more to
+  // ask for (tab_ahead).
+  if (next === 'idle') return Platform.OS === 'web' ? <View testID={FOOTER_IDLE} /> : null;
   if (next === 'waiting') {
     return (
       <View testID="feed-footer-waiting" style={styles.row}>

@@ -149,6 +149,38 @@ describe('at the end of what has come of a paged list', () => {
     expect(document.activeElement).toBe(button(7));
   });
 
+  /** The list's last item drawn, the footer's empty mark after it, the list's scroll at `top`. */
+  function toAsk(top: number) {
+    const l = list({ items: 7 });
+    const scroller = l.holder.parentElement!;
+    Object.defineProperty(scroller, 'scrollTop', { value: top, writable: true });
+    const mark = document.createElement('div');
+    mark.setAttribute('data-testid', 'feed-footer-idle');
+    scroller.append(mark);
+    button(6).focus();
+    return { ...l, scroller, mark };
+  }
+
+  it('a Tab with the next page still to ask for takes the list to its end, where it asks, and goes on to the page', () => {
+    const { scroller, mark, draw } = toAsk(350);
+    expect(tab()).toBe(true);
+    expect(scroller.scrollTop).toBe(700);
+    // The list asks: its spinner comes in the mark's place, for longer than a cell's wait.
+    mark.setAttribute('role', 'progressbar');
+    mark.removeAttribute('data-testid');
+    jest.advanceTimersByTime(TAB_WAIT_MS + 500);
+    expect(document.activeElement).toBe(button(6));
+    mark.remove();
+    draw(7);
+    jest.advanceTimersByTime(20);
+    expect(document.activeElement).toBe(button(7));
+  });
+
+  it('at the list’s end already, the page it asked for came: the Tab is the browser’s', () => {
+    toAsk(399.5);
+    expect(tab()).toBe(false);
+  });
+
   it('a page that does not come (its spinner gone) ends the wait a moment later', () => {
     const { spinner } = coming();
     tab();

@@ -4,10 +4,13 @@
 // previous Tab made, and after a scroll back up it draws little below the screen. Such a Tab (or a
 // Shift+Tab from the first card drawn) brings the next card's place into view and waits for the
 // list to draw it, then focuses it, as a Tab would have. So does a Tab from the last card that has
-// come while the list's next page is on its way (its footer's spinner after the cells). Only the
-// browser's cells (list_cell.web.tsx) use this.
+// come while the list's next page is on its way (its footer's spinner after the cells), and one
+// from there while the next page is still to be asked for: the list asks when its scroll arrives
+// at its very end, which the focus's own scroll may stop short of, so the Tab takes it there. Only
+// the browser's cells (list_cell.web.tsx) use this.
 
 import { CELL_INDEX, indexOf } from './cell_order';
+import { FOOTER_IDLE } from './feed_footer_mark';
 
 /** How long a Tab waits for the next cell before it lets the focus stay where it is. */
 export const TAB_WAIT_MS = 1000;
@@ -42,6 +45,21 @@ function moreBeyond(list: Element, step: number): boolean {
 function pageComing(list: Element, scroller: Element | null): boolean {
   const spinner = scroller?.querySelector('[role="progressbar"]');
   return !!spinner && !!(list.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING);
+}
+
+/**
+ * The list's next page is still to be asked for (its footer's empty mark after the cells) and the
+ * list's scroll is short of its end, where it would ask.
+ */
+function pageToAsk(list: Element, scroller: Element | null): boolean {
+  const mark = scroller?.querySelector(`[data-testid="${FOOTER_IDLE}"]`);
+  if (
+    !scroller ||
+    !mark ||
+    !(list.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING)
+  )
+    return false;
+  return scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1;
 }
 
 /** The nearest element above `el` that scrolls up and down. */
@@ -82,11 +100,15 @@ function onKeyDown(e: KeyboardEvent): void {
   if (index < 0 || cellAt(list, index)) return;
   const beyond = moreBeyond(list, step);
   const scroller = scrollerOf(list);
-  const paging = step > 0 && !beyond && pageComing(list, scroller);
-  if (!beyond && !paging) return;
+  const coming = step > 0 && !beyond && pageComing(list, scroller);
+  const asking = step > 0 && !beyond && !coming && pageToAsk(list, scroller);
+  if (!beyond && !coming && !asking) return;
 
   e.preventDefault();
-  uncover(cell, step, scroller);
+  // Not scrollTo: React Native Web gives the scroller its own, with React Native's arguments.
+  if (asking) scroller!.scrollTop = scroller!.scrollHeight;
+  else uncover(cell, step, scroller);
+  const paging = coming || asking;
   waiting = true;
   const start = performance.now();
   /** The last moment there was a reason to wait: the page still coming counts as one. */
