@@ -295,15 +295,24 @@ test.describe('sends on a poor network', () => {
     await expect(page.getByTestId('send-failed')).toHaveText(/^Too long to send in one go\./);
   });
 
-  test('the message box grows with its text, and is one line again once emptied', async ({
+  test('the message box grows with its text, shrinks with it, and is one line again once emptied', async ({
     page,
   }) => {
     await openForm(page);
     const field = page.getByTestId('field-message');
     const height = async () => Math.round((await box(field)).height);
     const oneLine = await height();
-    await field.fill('one two three four five six seven eight nine ten eleven twelve thirteen');
+    const long = 'one two three four five six seven eight nine ten eleven twelve thirteen';
+    await field.fill(long);
     await expect.poll(height).toBeGreaterThan(oneLine);
+    const grown = await height();
+    await field.fill(`${long} ${long} ${long}`);
+    await expect.poll(height).toBeGreaterThan(grown);
+    // Text taken away, some left: back to the lines it holds.
+    await field.fill(long);
+    await expect.poll(height).toBe(grown);
+    await field.fill('one two');
+    await expect.poll(height).toBe(oneLine);
     await field.fill('');
     await expect.poll(height).toBe(oneLine);
     await field.fill('short');

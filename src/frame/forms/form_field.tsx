@@ -1,6 +1,14 @@
 // The fields of the add-post and contact forms: a raised rounded box with an icon in front, its
 // border orange while idle and red while the field has the focus.
-import { useCallback, useEffect, useRef, useState, type FC, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FC,
+  type ReactNode,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -15,6 +23,7 @@ import {
 import { colors, font, fontFamily, palette, radius, space } from '../text/theme';
 import { scaleText, Txt } from '../text/txt';
 import { useRtl } from '../../language/use_rtl';
+import { boxContentHeight } from '../../platform/text_box';
 import { appliedTextScale, useTextScale } from '../../platform/text_scale';
 
 type Icon = FC<{ color: string }>;
@@ -79,13 +88,19 @@ export function TextField({
   const multiline = lines > 1;
   // An empty field is one line high, so the browser does not measure it: its measuring reads the
   // page's layout in the middle of drawing it (some 45 ms of the add-post form's first frame at a
-  // slow phone's speed), and it cannot shrink a box it has grown. Phones report every change of
-  // size, a paste into the empty field too, so they keep reporting. What was measured before the
-  // field emptied is gone with the text.
+  // slow phone's speed). Phones report every change of size, a paste into the empty field too, so
+  // they keep reporting. What was measured before the field emptied is gone with the text.
   const empty = value === '';
-  const measured = multiline && (Platform.OS !== 'web' || !empty);
+  const phoneReports = multiline && Platform.OS !== 'web';
   if (empty && contentHeight !== ONE_LINE) setContentHeight(ONE_LINE);
   const input = useRef<TextInput>(null);
+  // The browser's box is measured here, after each change of its text is in it and before it is
+  // drawn, so that it shrinks as text is taken away (see text_box.web.ts).
+  useLayoutEffect(() => {
+    if (!multiline || empty) return;
+    const measured = boxContentHeight(input.current);
+    if (measured !== null) setContentHeight(measured);
+  }, [multiline, empty, value]);
   const email = keyboardType === 'email-address';
   useEffect(() => {
     // The browser's e-mail input trims spaces and turns a domain of other letters into punycode
@@ -122,7 +137,7 @@ export function TextField({
         autoCorrect={autoCorrect}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        onContentSizeChange={measured ? onContentSizeChange : undefined}
+        onContentSizeChange={phoneReports ? onContentSizeChange : undefined}
         style={[
           scaleText(styles.input, appliedTextScale),
           Platform.OS === 'web' && (rtl ? styles.webRtl : styles.webLtr),
