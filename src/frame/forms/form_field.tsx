@@ -109,7 +109,6 @@ export function TextField({
       (input.current as unknown as HTMLElement | null)?.setAttribute('inputmode', 'email');
     }
   }, [email]);
-  // The same function from render to render: a new one makes the browser's text input measure again.
   const onContentSizeChange = useCallback(
     (e: TextInputContentSizeChangeEvent) => setContentHeight(e.nativeEvent.contentSize.height),
     [],

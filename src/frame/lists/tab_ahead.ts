@@ -41,10 +41,15 @@ function moreBeyond(list: Element, step: number): boolean {
     : Math.min(...rects.map((r) => r.top)) - box.top > 1;
 }
 
+/** The first element of `selector` in the scroller that comes after the list: its footer's. */
+function footerPart(list: Element, scroller: Element | null, selector: string): Element | null {
+  const el = scroller?.querySelector(selector);
+  return el && list.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING ? el : null;
+}
+
 /** The list's next page is on its way: the spinner of the footer after its cells. */
 function pageComing(list: Element, scroller: Element | null): boolean {
-  const spinner = scroller?.querySelector('[role="progressbar"]');
-  return !!spinner && !!(list.compareDocumentPosition(spinner) & Node.DOCUMENT_POSITION_FOLLOWING);
+  return footerPart(list, scroller, '[role="progressbar"]') !== null;
 }
 
 /**
@@ -52,13 +57,7 @@ function pageComing(list: Element, scroller: Element | null): boolean {
  * list's scroll is short of its end, where it would ask.
  */
 function pageToAsk(list: Element, scroller: Element | null): boolean {
-  const mark = scroller?.querySelector(`[data-testid="${FOOTER_IDLE}"]`);
-  if (
-    !scroller ||
-    !mark ||
-    !(list.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING)
-  )
-    return false;
+  if (!scroller || !footerPart(list, scroller, `[data-testid="${FOOTER_IDLE}"]`)) return false;
   return scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1;
 }
 
