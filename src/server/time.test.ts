@@ -45,18 +45,31 @@ describe('dates in a locale’s own digits', () => {
 
 describe('the phone’s own locale', () => {
   const withDevice = (languageTag: string) => {
-    let format: (date: Date) => string = () => '';
+    let time = {} as typeof import('./time');
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
-      format = jest.requireActual<typeof import('./time')>('./time').formatDeviceTime;
+      time = jest.requireActual<typeof import('./time')>('./time');
     });
-    return format;
+    return time;
   };
 
   it.each([
     ['ar-IQ', '٢٠٢٣-١١-١٤'],
     ['en-US', '2023-11-14'],
   ])('%s, whatever the app’s language', (tag, expected) => {
-    expect(withDevice(tag)(NOV_14_2023)).toBe(expected);
+    expect(withDevice(tag).formatDeviceTime(NOV_14_2023)).toBe(expected);
+  });
+
+  it('is built once, by the early build when that came first', () => {
+    const { formatDeviceTime, readyDeviceTime } = withDevice('ar-IQ');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      readyDeviceTime();
+      expect(formatDeviceTime(NOV_14_2023)).toBe('٢٠٢٣-١١-١٤');
+      formatDeviceTime(NOV_14_2023);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
   });
 });

@@ -42,6 +42,14 @@ let device: DateFormat | null = null;
  * app's language, and not the fixed "en" of `formatServerTime`. The recorded videos' dates.
  */
 export function formatDeviceTime(date: Date): string {
+  return readyDeviceTime()(date);
+}
+
+/**
+ * Builds the phone's date format before the first recorded videos are read: a browser's first date
+ * format of a locale costs a slow phone some 20 ms, in the task that shows the videos.
+ */
+export function readyDeviceTime(): DateFormat {
   device ??= localDateFormat(getLocales()[0]?.languageTag);
-  return device(date);
+  return device;
 }
