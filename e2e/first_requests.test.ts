@@ -1,9 +1,9 @@
 // Each page's first request leaves as its opening tap is taken (a section's as the press on its menu
-// entry begins), and the page takes that answer over: walked through every kind of page that asks the server for
+// entry begins, a card's page's as the finger lifts off the card), and the page takes that answer over: walked through every kind of page that asks the server for
 // something, nothing is asked twice and nothing is dropped half-way.
 import type { Page } from '@playwright/test';
 
-import { expect, systemBack, test } from './helpers';
+import { box, expect, systemBack, test, touchScroll } from './helpers';
 import { openMenu, openNews } from './sections';
 
 async function fromMenu(page: Page, entry: string, shown: string) {
@@ -70,3 +70,47 @@ test("a press on a menu entry asks the section's content while the finger is sti
   await expect(page.getByTestId('section-tile-0').first()).toBeVisible();
   expect(await server.requests('/video_section_name2.php')).toHaveLength(1);
 });
+
+test("a tap on a card asks for its page as the finger lifts, before the browser's click", async ({
+  page,
+  server,
+}) => {
+  await openNews(page);
+  // When the article's request is made and when the browser's click comes, in the page's clock.
+  await page.evaluate(() => {
+    const w = window as unknown as { clickedAt?: number; askedAt?: number };
+    document.addEventListener('click', () => (w.clickedAt ??= performance.now()), {
+      capture: true,
+    });
+    const fetching = window.fetch;
+    window.fetch = (input, init) => {
+      if (String(input).includes('/getPost/news/')) w.askedAt ??= performance.now();
+      return fetching(input, init);
+    };
+  });
+  const card = await box(page.getByTestId('news-card-0'));
+  await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+  await expect(page.getByTestId('news-view-body')).toBeVisible();
+  const [asked, clicked] = await page.evaluate(() => {
+    const w = window as unknown as { clickedAt?: number; askedAt?: number };
+    return [w.askedAt, w.clickedAt];
+  });
+  expect(asked).toBeLessThan(clicked!);
+  expect(await server.requests('/getPost/news/')).toHaveLength(1);
+});
+
+for (const [drag, dy] of [
+  ['a scroll up the list', 300],
+  ['a pull down at its top, which scrolls nothing', -120],
+] as const) {
+  test(`a finger drag that begins on a card asks for nothing: ${drag}`, async ({
+    page,
+    server,
+  }) => {
+    await openNews(page);
+    await touchScroll(page, page.getByTestId('news-card-1'), dy);
+    await page.waitForTimeout(500);
+    expect(await server.requests('/getPost/')).toEqual([]);
+    await expect(page.getByTestId('news-view-body')).toHaveCount(0);
+  });
+}

@@ -7,7 +7,7 @@ import { frequenciesPath, switchPath } from '../server/main_channel';
 import { newsPagePath, newsPostPath } from '../server/news';
 import { schedulePath } from '../server/schedule';
 import { wallPagePath } from '../server/wall';
-import type { RouteName, Routes, SectionRoute } from './routes';
+import type { RouteName, Routes } from './routes';
 
 type FirstPaths = { [R in RouteName]?: (params: Routes[R]) => (string | null)[] };
 
@@ -31,14 +31,16 @@ const FIRST: FirstPaths = {
 const WHOLE_WITHOUT: ReadonlySet<RouteName> = new Set<RouteName>(['NvMain']);
 
 /**
- * Asks a section's first requests as a press on its menu entry begins, so that they are on their
- * way while the finger is still down; the tap, if it comes, takes them over. Only the menu's
- * entries do this: a press on a card in a list is as often the start of a scroll, and would ask
- * for a page nobody opens.
+ * Asks a page's first requests before the tap that opens it is taken; the tap, if it comes, takes
+ * them over. A press on a menu entry asks as it begins, while the finger is still down; a press on
+ * a card in a list is as often the start of a scroll, and asks only once it is let go as a tap.
  */
-export function askAhead(route: SectionRoute): void {
-  for (const path of FIRST[route]?.(undefined) ?? []) void askEarly(path, { ahead: true });
+export function askAhead<R extends RouteName>(route: R, params: Routes[R]): void {
+  for (const path of firstPaths(route, params)) void askEarly(path, { ahead: true });
 }
+
+const firstPaths = <R extends RouteName>(route: R, params: Routes[R]) =>
+  (FIRST[route] as ((p: Routes[R]) => (string | null)[]) | undefined)?.(params) ?? [];
 
 /**
  * Asks the page's first requests. For a page whose answers are its content, the promise settles
@@ -48,7 +50,6 @@ export function askFirst<R extends RouteName>(
   route: R,
   params: Routes[R],
 ): Promise<unknown> | undefined {
-  const paths = (FIRST[route] as ((p: Routes[R]) => (string | null)[]) | undefined)?.(params);
-  const answered = Promise.all((paths ?? []).map((path) => askEarly(path)));
+  const answered = Promise.all(firstPaths(route, params).map((path) => askEarly(path)));
   return WHOLE_WITHOUT.has(route) ? undefined : answered;
 }

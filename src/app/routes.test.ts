@@ -3,10 +3,10 @@
 // wait a moment more for the page's first answers.
 import { afterPaint, ANSWER_WAIT_MS } from '../platform/after_paint.web';
 import { takenEarly } from '../server/http';
-import { newsPagePath } from '../server/news';
+import { newsPagePath, newsPostPath } from '../server/news';
 import { wallPagePath } from '../server/wall';
 import { fakeServer, HELD } from '../test/fake_server';
-import { goBack, pressing, push, replaceStack, type Nav } from './routes';
+import { goBack, pressing, push, pushing, replaceStack, type Nav } from './routes';
 
 jest.mock('../platform/after_paint', () => jest.requireActual('../platform/after_paint.web'));
 
@@ -103,6 +103,23 @@ describe("a press on a section's menu entry", () => {
     expect(n.reset).not.toHaveBeenCalled();
     await server.release(path, { body: { vigilwall: [] } });
     expect(n.reset).toHaveBeenCalledTimes(1);
+    expect(server.asked).toEqual([path]);
+    takenEarly(path);
+  });
+});
+
+describe('a tap on a card, let go before its click', () => {
+  it("asks the page's first request; the push then waits on it, asking nothing again", async () => {
+    const path = newsPostPath('7')!;
+    const server = fakeServer().replies(path, HELD);
+    pushing('NewsView', { id: '7' });
+    expect(server.asked).toEqual([path]);
+    const n = nav();
+    push(n as unknown as Nav, 'NewsView', { id: '7' });
+    await nextFrame();
+    expect(n.dispatch).not.toHaveBeenCalled();
+    await server.release(path, { body: { news: [] } });
+    expect(n.dispatch).toHaveBeenCalledTimes(1);
     expect(server.asked).toEqual([path]);
     takenEarly(path);
   });

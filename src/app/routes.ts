@@ -72,7 +72,12 @@ export function push<R extends RouteName>(nav: Nav, route: R, ...params: ParamsO
 
 /** A press has begun on the menu's entry for `route`: what the section asks first is asked now. */
 export function pressing(route: SectionRoute): void {
-  askAhead(route);
+  askAhead(route, undefined);
+}
+
+/** A tap that will push `route` has been let go: what the page asks first is asked now. */
+export function pushing<R extends RouteName>(route: R, ...params: ParamsOf<R>): void {
+  askAhead(route, params[0] as Routes[R]);
 }
 
 /** The top page goes, showing the one beneath. */

@@ -13,7 +13,8 @@ import { SectionFrame } from '../frame/section/section_frame';
 import { frames } from '../frame/section/section_frames';
 import { colors, leading, palette, radius, space } from '../frame/text/theme';
 import { Txt } from '../frame/text/txt';
-import { push, type ScreenProps } from '../app/routes';
+import { push, pushing, type ScreenProps } from '../app/routes';
+import { useTapRelease } from '../platform/press_release';
 import { useTextScale } from '../platform/text_scale';
 import { postPicture } from '../server/media';
 import { useNewsPages, type NewsItem } from '../server/news';
@@ -46,6 +47,7 @@ export default function News({ navigation }: ScreenProps<'News'>) {
         label={cardLabel(t, item)}
         titleLines={titleLines}
         onOpen={open}
+        onAhead={askArticle}
       />
     ),
     [open, t, titleLines],
@@ -70,6 +72,8 @@ export default function News({ navigation }: ScreenProps<'News'>) {
   );
 }
 
+const askArticle = (id: string) => pushing('NewsView', { id });
+
 /** What a card shows, in words: "<title>, <date>, <views> views". */
 export const cardLabel = (t: Words, item: NewsItem) =>
   t('titled_card', { title: item.title, date: item.date, views: item.viewed });
@@ -89,6 +93,7 @@ export const NewsCard = memo(function NewsCard({
   label,
   titleLines = TITLE_LINES,
   onOpen,
+  onAhead,
 }: {
   item: NewsItem | null;
   index?: number;
@@ -96,12 +101,15 @@ export const NewsCard = memo(function NewsCard({
   /** What a screen reader says for the card. */
   label?: string;
   onOpen?: (id: string) => void;
+  /** The tap that will open the article has been let go. */
+  onAhead?: (id: string) => void;
 }) {
   const id = item?.id ?? null;
   const { hold, onPress: press } = useOpener(
     `news-card-${index}`,
     id === null || !onOpen ? undefined : () => onOpen(id),
   );
+  const release = useTapRelease(id === null || !onAhead ? undefined : () => onAhead(id));
   if (item === null) {
     return (
       <View style={styles.cell}>
@@ -124,6 +132,7 @@ export const NewsCard = memo(function NewsCard({
         accessibilityLabel={label}
         disabled={id === null}
         onPress={press}
+        {...release}
         style={styles.card}
       >
         <View style={styles.picture}>

@@ -14,7 +14,8 @@ import { frames } from '../frame/section/section_frames';
 import { colors, leading, radius, space } from '../frame/text/theme';
 import { TITLE_BAR_HEIGHT } from '../frame/section/title_bar';
 import { Txt } from '../frame/text/txt';
-import { push, type ScreenProps } from '../app/routes';
+import { push, pushing, type ScreenProps } from '../app/routes';
+import { useTapRelease } from '../platform/press_release';
 import { useGalleryPages, type GalleryItem } from '../server/gallery';
 import { flagPicture, galleryPicture } from '../server/media';
 import { useWords } from '../language/use_words';
@@ -49,6 +50,7 @@ export default function NvPhotoGallery({ navigation }: ScreenProps<'NvPhotoGalle
             : t('gallery_cell_unnamed', { views: item.viewed })
         }
         onOpen={open}
+        onAhead={askPhoto}
       />
     ),
     [open, cellHeight, t],
@@ -76,6 +78,8 @@ export default function NvPhotoGallery({ navigation }: ScreenProps<'NvPhotoGalle
 // Pages only ever append, so the position is a stable key even where the server repeats an id.
 const keyOf = (item: GalleryItem, index: number) => `${index}:${item.id ?? ''}`;
 
+const askPhoto = (id: string) => pushing('NvPhotoView', { id });
+
 /**
  * One photo: the photographer's name over its thumbnail, and over the thumbnail's lower edge the
  * orange band with the place's flag at its right end and the views at its left. With no item, the
@@ -88,6 +92,7 @@ const PhotoCell = memo(function PhotoCell({
   height,
   label,
   onOpen,
+  onAhead,
 }: {
   item: GalleryItem | null;
   index?: number;
@@ -95,12 +100,15 @@ const PhotoCell = memo(function PhotoCell({
   /** What a screen reader says for the cell. */
   label?: string;
   onOpen?: (id: string) => void;
+  /** The tap that will open the photo has been let go. */
+  onAhead?: (id: string) => void;
 }) {
   const id = item?.id ?? null;
   const { hold, onPress: press } = useOpener(
     `gallery-cell-${index}`,
     id === null || !onOpen ? undefined : () => onOpen(id),
   );
+  const release = useTapRelease(id === null || !onAhead ? undefined : () => onAhead(id));
   if (item === null) {
     return (
       <View style={[styles.cell, { height }]}>
@@ -120,6 +128,7 @@ const PhotoCell = memo(function PhotoCell({
       accessibilityLabel={label}
       disabled={id === null}
       onPress={press}
+      {...release}
       style={[styles.cell, { height }]}
     >
       {/* One line, or two at a large text size: the thumbnail gives up the room. */}

@@ -5,7 +5,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import VideosIcon from '../../assets/images/videos.svg';
-import { push, type ScreenProps } from '../app/routes';
+import { push, pushing, type ScreenProps } from '../app/routes';
 import { EmptyNote } from '../frame/states/empty_note';
 import { FeedList, loadFeed } from '../frame/lists/feed_list';
 import {
@@ -112,6 +112,7 @@ const ProgrammeCard = memo(function ProgrammeCard({
       label={label}
       recyclingKey={keyOf(programme, index)}
       onPress={id === null ? undefined : () => onOpen(id)}
+      onAhead={id === null ? undefined : () => pushing('ShowProgramVideos', { id })}
       // Straight in the bar, which lays them out in its row: one element fewer in every card.
       bar={
         <>

@@ -4,7 +4,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { push, type ScreenProps } from '../app/routes';
+import { push, pushing, type ScreenProps } from '../app/routes';
+import { useTapRelease } from '../platform/press_release';
 import { EmptyNote } from '../frame/states/empty_note';
 import { FeedList, loadFeed } from '../frame/lists/feed_list';
 import { ClippedGrid, useGridSizes } from '../frame/lists/library_card';
@@ -85,6 +86,9 @@ const SectionTile = memo(function SectionTile({
     `section-tile-${index}`,
     key === null ? undefined : () => onOpen(key),
   );
+  const release = useTapRelease(
+    key === null ? undefined : () => pushing('ShowVideosCategory', { key }),
+  );
   return (
     <Pressable
       testID={`section-tile-${index}`}
@@ -95,6 +99,7 @@ const SectionTile = memo(function SectionTile({
       {...(name ? inArabic : null)}
       disabled={key === null}
       onPress={press}
+      {...release}
       style={({ pressed }) => [size, pressed && styles.pressed]}
     >
       <CellPicture

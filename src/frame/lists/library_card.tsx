@@ -12,6 +12,7 @@ import { useOpener } from '../section/page_opener';
 import { TITLE_BAR_HEIGHT } from '../section/title_bar';
 import { Txt } from '../text/txt';
 import { useTextScale } from '../../platform/text_scale';
+import { useTapRelease } from '../../platform/press_release';
 
 type Size = { width: number; height: number };
 
@@ -67,6 +68,8 @@ type CardProps = {
   bar: ReactNode;
   /** None where the item cannot be opened. */
   onPress?: () => void;
+  /** The tap that will open the item has been let go. */
+  onAhead?: () => void;
   recyclingKey: string;
   testID?: string;
 };
@@ -81,12 +84,14 @@ export function LibraryCard({
   label,
   bar,
   onPress,
+  onAhead,
   recyclingKey,
   testID,
 }: CardProps) {
   // The name on the band says what the card is: the pictures only show it.
   const image = <CellPicture decorative source={picture} fit="fill" itemKey={recyclingKey} />;
   const { hold, onPress: press } = useOpener(testID, onPress);
+  const release = useTapRelease(onPress ? onAhead : undefined);
   // At least the design's size; larger text makes a card taller than that, keeping half of it for
   // the picture.
   return (
@@ -98,6 +103,7 @@ export function LibraryCard({
         accessibilityLabel={label}
         disabled={!onPress}
         onPress={press}
+        {...release}
         style={({ pressed }) => [
           styles.card,
           { width: card.width, minHeight: card.height },
