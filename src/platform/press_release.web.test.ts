@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -43,6 +46,29 @@ describe('a press let go as a tap, in the browser', () => {
     onPressOut!({ type: 'keyup', key: 'Enter' } as unknown as GestureResponderEvent);
     expect(first).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing for a touch that stops a list still moving from a flick', () => {
+    jest.useFakeTimers();
+    try {
+      const work = jest.fn();
+      const { result } = renderHook(() => useTapRelease(work));
+      const { onPressIn, onPressOut } = result.current;
+      const tap = () => {
+        onPressIn!(at('touchstart', 50, 60));
+        onPressOut!(at('touchend', 50, 60));
+      };
+      // A list's scroll, caught on its way to the list.
+      document.body.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(120);
+      tap();
+      expect(work).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(200);
+      tap();
+      expect(work).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('gives a control that opens nothing no handlers', () => {

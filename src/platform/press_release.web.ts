@@ -1,6 +1,6 @@
 // In the browser a tap's click, and with it the press's onPress, follows the finger's lift only
 // after the browser's emulated mouse events and its focus change: some 25 ms on a slow phone.
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { PressReleaseAdapter, ReleaseHandlers } from './press_release.types';
@@ -9,6 +9,23 @@ type Point = { pageX: number; pageY: number };
 
 /** Further than this between press and release, the browser sends no click. */
 const TAP_SLOP = 10;
+/**
+ * A touch that stops a list still gliding from a flick is no tap, and the browser sends no click
+ * for it: a release this soon after the last scroll asks nothing ahead.
+ */
+const STILL_FOR_MS = 300;
+
+let scrolledAt = -Infinity;
+let watching = false;
+/** Every scroll of the page, its lists' included (scroll events do not bubble; they are caught). */
+function watchScrolls() {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  const note = () => {
+    scrolledAt = performance.now();
+  };
+  document.addEventListener('scroll', note, { capture: true, passive: true });
+}
 
 /**
  * Whether React Native Web's press ended by the pointer's lift near where it went down: a scroll,
@@ -32,6 +49,8 @@ export function useTapRelease(work: (() => void) | undefined): ReleaseHandlers {
   useLayoutEffect(() => {
     latest.current = work;
   });
+  // From the first card drawn, before any flick of its list.
+  useEffect(watchScrolls, []);
   const from = useRef<Point | null>(null);
   const on = work !== undefined;
   return useMemo(
@@ -39,12 +58,14 @@ export function useTapRelease(work: (() => void) | undefined): ReleaseHandlers {
       on
         ? {
             onPressIn: (e: GestureResponderEvent) => {
-              from.current = eventOf(e);
+              const { pageX, pageY } = eventOf(e);
+              from.current = { pageX, pageY };
             },
             onPressOut: (e: GestureResponderEvent) => {
               const start = from.current;
               from.current = null;
-              if (start && letGoAsTap(eventOf(e), start)) latest.current?.();
+              const still = performance.now() - scrolledAt > STILL_FOR_MS;
+              if (start && still && letGoAsTap(eventOf(e), start)) latest.current?.();
             },
           }
         : {},
