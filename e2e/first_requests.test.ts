@@ -1,6 +1,7 @@
 // Each page's first request leaves as its opening tap is taken (a section's as the press on its menu
-// entry begins, a card's page's as the finger lifts off the card), and the page takes that answer over: walked through every kind of page that asks the server for
-// something, nothing is asked twice and nothing is dropped half-way.
+// entry begins, a card's page's as the finger lifts off the card), and the page takes that answer
+// over: walked through every kind of page that asks the server for something, nothing is asked
+// twice and nothing is dropped half-way.
 import type { Page } from '@playwright/test';
 
 import { box, expect, systemBack, test, touchScroll } from './helpers';
