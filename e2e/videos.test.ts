@@ -243,6 +243,28 @@ for (const locale of ['ar-IQ', 'en-US']) {
   });
 }
 
+test('the recorded video is asked to play as its file loads, not once it could play', async ({
+  page,
+  server,
+}) => {
+  await openVideos(page);
+  await page.getByTestId('section-tile-0').click();
+  await page.getByTestId('programme-card-0').click();
+  await server.fault('/mediaFiles/videofiles/', 'delay', { ms: 2_000, times: 1 });
+  await page.getByTestId('video-card-0').click();
+  const video = page.getByTestId('video-player').locator('video');
+  await expect(video).toHaveCount(1);
+  // Its file held back: nothing of it yet, and already playing as soon as some comes.
+  await expect
+    .poll(() =>
+      video.evaluate((v: HTMLVideoElement) => ({ asked: !v.paused, data: v.readyState > 0 })),
+    )
+    .toEqual({ asked: true, data: false });
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
+});
+
 test("the recorded video offers the browser's own picture in picture, which leaving the player ends", async ({
   page,
 }) => {

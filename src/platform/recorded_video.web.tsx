@@ -37,10 +37,6 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
       failed = status === 'failed';
       report.current?.(status);
     };
-    // Started as soon as it can play; the promise is rejected when leaving interrupts the start.
-    const start = () => {
-      video.play().catch(() => undefined);
-    };
     const playing = () => tell('playing');
     const waiting = () => tell('opening');
     const error = () => tell('failed');
@@ -68,7 +64,6 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     video.addEventListener('pointerdown', withControls);
     video.addEventListener('keydown', keys);
     video.addEventListener('pointerup', refocus);
-    video.addEventListener('canplay', start, { once: true });
     video.addEventListener('playing', playing);
     video.addEventListener('waiting', waiting);
     video.addEventListener('error', error);
@@ -82,7 +77,6 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
       video.removeEventListener('timeupdate', moved);
       video.removeEventListener('focus', withControls);
       video.removeEventListener('pointerdown', withControls);
-      video.removeEventListener('canplay', start);
       video.removeEventListener('playing', playing);
       video.removeEventListener('waiting', waiting);
       video.removeEventListener('error', error);
@@ -101,6 +95,17 @@ export function RecordedVideo({ address, space, onStatus, label }: RecordedVideo
     };
     // The name is set with the element; a later one would not load the file anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player, address]);
+
+  // Asked to play as it loads, the element starts the moment it has enough of the file; asked at
+  // its `canplay`, it waited for a task of the page's own first (some 45 ms on a slow phone). Here,
+  // after expo-video's view has taken the element in its own effect: finding it playing, the view
+  // would ask again, with nothing to catch the promise. That promise is rejected when leaving
+  // interrupts the start, or when the file fails.
+  useEffect(() => {
+    elementOf(view.current)
+      ?.play()
+      .catch(() => undefined);
   }, [player, address]);
 
   // Silent as soon as the page starts to go, and out of the browser's full screen and its
