@@ -28,6 +28,13 @@ async function openVideos(page: Page) {
   await expect(page.getByTestId('section-tile-0')).toBeVisible();
 }
 
+/** The first section's first programme: its videos. */
+async function openFirstProgramme(page: Page) {
+  await openVideos(page);
+  await page.getByTestId('section-tile-0').click();
+  await page.getByTestId('programme-card-0').click();
+}
+
 /** The first card of `prefix` (that `fits`) wholly inside the grid `list` as it is scrolled now. */
 async function cardOnScreen(
   list: Locator,
@@ -247,9 +254,7 @@ test('the recorded video is asked to play as its file loads, not once it could p
   page,
   server,
 }) => {
-  await openVideos(page);
-  await page.getByTestId('section-tile-0').click();
-  await page.getByTestId('programme-card-0').click();
+  await openFirstProgramme(page);
   await server.fault('/mediaFiles/videofiles/', 'delay', { ms: 2_000, times: 1 });
   await page.getByTestId('video-card-0').click();
   const video = page.getByTestId('video-player').locator('video');
@@ -268,9 +273,7 @@ test('the recorded video is asked to play as its file loads, not once it could p
 test("the recorded video offers the browser's own picture in picture, which leaving the player ends", async ({
   page,
 }) => {
-  await openVideos(page);
-  await page.getByTestId('section-tile-0').click();
-  await page.getByTestId('programme-card-0').click();
+  await openFirstProgramme(page);
   await page.getByTestId('video-card-0').click();
   const video = page.getByTestId('video-player').locator('video');
   await expect
@@ -297,9 +300,7 @@ test("the browser's controls come once the picture moves, at once when the video
   page,
   server,
 }) => {
-  await openVideos(page);
-  await page.getByTestId('section-tile-0').click();
-  await page.getByTestId('programme-card-0').click();
+  await openFirstProgramme(page);
   const video = page.getByTestId('video-player').locator('video');
   const state = () =>
     video.evaluate((v: HTMLVideoElement) => ({ controls: v.controls, moved: v.currentTime > 0 }));
