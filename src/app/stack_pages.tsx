@@ -1,7 +1,7 @@
 // The splash and the hub as pages of the stack, for the stack's own moves: the sections' way home
 // through the splash, and back from the main channel screen to the hub.
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Hub } from '../shell/intro';
 import { push, replaceStack, type ScreenProps } from './routes';
@@ -23,5 +23,6 @@ export function Splash({ navigation, route }: ScreenProps<'Splash'>) {
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const focused = useIsFocused();
-  return <Hub focused={focused} onLive={() => push(navigation, 'NvMain')} />;
+  const onLive = useCallback(() => push(navigation, 'NvMain'), [navigation]);
+  return <Hub focused={focused} onLive={onLive} />;
 }

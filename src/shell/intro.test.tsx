@@ -13,6 +13,18 @@ import { pelnor_youtube, youtube_channel } from '../utilities/string';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+// Counts the hub's drawings: its row of icons is drawn with the rest of it.
+const mockFaceDrawn = jest.fn();
+jest.mock('./social_row', () => {
+  const { createElement } = jest.requireActual('react');
+  const { SocialRow } = jest.requireActual('./social_row');
+  return {
+    SocialRow: (props: object) => {
+      mockFaceDrawn();
+      return createElement(SocialRow, props);
+    },
+  };
+});
 jest.mock('../platform/push_registration', () => ({ registerDevice: jest.fn(async () => false) }));
 jest.mock('../platform/push', () => ({
   ...jest.requireActual('../platform/push'),
@@ -120,6 +132,19 @@ describe('hub', () => {
     fireEvent.press(button);
     expect(appStack()).toEqual(['Intro', 'NvMain', 'NvMain']);
     await screen.findAllByTestId('nv-main');
+  });
+
+  it('going under the page it opens and coming back draws none of the hub again', async () => {
+    await openHub();
+    mockFaceDrawn.mockClear();
+    fireEvent.press(screen.getByTestId('live-button'));
+    await screen.findByTestId('nv-main');
+    pressBack();
+    expect(appStack()).toEqual(['Intro']);
+    expect(mockFaceDrawn).not.toHaveBeenCalled();
+    // In front again, it takes back again.
+    pressBack();
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
   });
 
   it('a tile opens its channel through launchURL', async () => {

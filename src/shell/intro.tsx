@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -80,9 +80,7 @@ const ROWS: Tile[][] = [
 /** The channel hub: the way into the app's content, the network's video channels, and an exit. */
 export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: boolean }) {
   const [exitShown, setExitShown] = useState(false);
-  const { width, height } = useWindowDimensions();
   const newStart = useNewStart();
-  const { hold, onPress: press } = useOpener('live-button', onLive);
 
   // Back never pops the hub: it asks whether to close the app, and back again dismisses the question.
   useEffect(() => {
@@ -93,12 +91,36 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
     });
   }, [focused]);
 
+  return (
+    <View testID="intro" style={styles.root}>
+      <HubFace onLive={onLive} />
+      <ExitDialog
+        visible={exitShown}
+        onDismiss={() => setExitShown(false)}
+        onClose={() => {
+          setExitShown(false);
+          // The process outlives the close: coming back is a new start, as the viewer expects.
+          exitApp(newStart);
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * What the hub shows. Apart from the exit question, so that the hub going under the page it opens
+ * (and coming back) draws none of it again: that was some of the live tap's own time.
+ */
+const HubFace = memo(function HubFace({ onLive }: { onLive: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const { hold, onPress: press } = useOpener('live-button', onLive);
+
   const headerHeight = height / 2.3;
   const rise = height / 20;
   const liveTop = headerHeight - height / 8;
 
   return (
-    <View testID="intro" style={styles.root}>
+    <>
       <AssetImage
         decorative
         source={require('../../assets/images/intro_background.png')}
@@ -170,18 +192,9 @@ export function Hub({ onLive, focused = true }: { onLive: () => void; focused?: 
           />
         </View>
       </ScrollView>
-      <ExitDialog
-        visible={exitShown}
-        onDismiss={() => setExitShown(false)}
-        onClose={() => {
-          setExitShown(false);
-          // The process outlives the close: coming back is a new start, as the viewer expects.
-          exitApp(newStart);
-        }}
-      />
-    </View>
+    </>
   );
-}
+});
 
 /** The header picture, its lower edge an arch, over a white band arched the same way. */
 function Header({ width, height, rise }: { width: number; height: number; rise: number }) {
